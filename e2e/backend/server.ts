@@ -1,0 +1,140 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { ROUTES } from './routes';
+import { createState, type BackendState } from './state';
+import type { LoggedRequest, Reply, Route } from './types';
+
+export type FakeBackend = {
+  url: string;
+  state: () => BackendState;
+  log: () => LoggedRequest[];
+  reset: () => void;
+  close: () => Promise<void>;
+};
+
+/** Loopback origins only: the preview and the test browser run on this machine. */
+function allowedOrigin(origin: string | undefined): string | undefined {
+  if (!origin) return undefined;
+  return /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(origin) ? origin : undefined;
+}
+
+function parseMultipart(raw: Buffer, contentType: string): Record<string, string> {
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/.exec(contentType);
+  if (!boundary) return {};
+  const marker = `--${boundary[1] ?? boundary[2]}`;
+  const fields: Record<string, string> = {};
+  for (const part of raw.toString('latin1').split(marker)) {
+    const name = /name="([^"]+)"/.exec(part);
+    if (!name) continue;
+    const file = /filename="([^"]*)"/.exec(part);
+    const value = part.split('\r\n\r\n').slice(1).join('\r\n\r\n').replace(/\r\n$/, '');
+    fields[name[1]] = file ? `<file ${file[1]}>` : Buffer.from(value, 'latin1').toString('utf8');
+  }
+  return fields;
+}
+
+function parseBody(raw: Buffer, contentType: string): unknown {
+  if (raw.length === 0) return undefined;
+  if (contentType.includes('multipart/form-data')) return parseMultipart(raw, contentType);
+  const text = raw.toString('utf8');
+  if (contentType.includes('json')) {
+    try {
+      return JSON.parse(text);
+    } catch {
+      return text;
+    }
+  }
+  return text;
+}
+
+function match(route: Route, method: string, path: string): string[] | undefined {
+  if (route.method !== method) return undefined;
+  if (typeof route.path === 'string') return route.path === path ? [] : undefined;
+  const m = route.path.exec(path);
+  return m ? m.slice(1).map((p) => decodeURIComponent(p)) : undefined;
+}
+
+export async function startBackend(port = 0, routes: Route[] = ROUTES): Promise<FakeBackend> {
+  let state = createState();
+  let log: LoggedRequest[] = [];
+
+  const server = http.createServer((request, response) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (c: Buffer) => chunks.push(c));
+    request.on('end', () => {
+      void (async () => {
+        const origin = allowedOrigin(request.headers.origin);
+        const cors: Record<string, string> = origin
+          ? {
+              'access-control-allow-origin': origin,
+              'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
+              'access-control-allow-headers': 'authorization, content-type',
+              'access-control-max-age': '600',
+              vary: 'origin',
+            }
+          : {};
+        const send = (reply: Reply) => {
+          const isText = typeof reply.body === 'string' && reply.headers?.['content-type']?.startsWith('text/');
+          const payload = reply.body === undefined ? '' : isText ? String(reply.body) : JSON.stringify(reply.body);
+          response.writeHead(reply.status, {
+            ...cors,
+            'content-type': isText ? reply.headers!['content-type'] : 'application/json',
+            ...reply.headers,
+          });
+          response.end(payload);
+        };
+
+        const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+        const method = request.method ?? 'GET';
+        if (method === 'OPTIONS') return send({ status: 204 });
+
+        // Control API for the tests; never part of the real back end.
+        if (url.pathname === '/__log') return send({ status: 200, body: log });
+        if (url.pathname === '/__reset' && method === 'POST') {
+          state = createState();
+          log = [];
+          return send({ status: 200, body: { reset: true } });
+        }
+
+        const contentType = String(request.headers['content-type'] ?? '');
+        const headers: Record<string, string> = {};
+        for (const [k, v] of Object.entries(request.headers)) headers[k.toLowerCase()] = Array.isArray(v) ? v.join(', ') : (v ?? '');
+        const entry: LoggedRequest = {
+          method,
+          path: url.pathname,
+          query: [...url.searchParams.entries()],
+          headers,
+          body: parseBody(Buffer.concat(chunks), contentType),
+          contentType,
+        };
+
+        for (const route of routes) {
+          const params = match(route, method, url.pathname);
+          if (!params) continue;
+          log.push(entry);
+          try {
+            return send(await route.handle({ req: entry, params, state }));
+          } catch (error) {
+            return send({ status: 500, body: { detail: `fake back end: ${String(error)}` } });
+          }
+        }
+        log.push(entry);
+        return send({ status: 404, body: { detail: `Not found: ${method} ${url.pathname}` } });
+      })();
+    });
+  });
+
+  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+  const address = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${address.port}`,
+    state: () => state,
+    log: () => log,
+    reset: () => {
+      state = createState();
+      log = [];
+    },
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}

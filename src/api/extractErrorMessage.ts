@@ -1,0 +1,74 @@
+export const DEFAULT_ERROR_MESSAGE = 'An error occurred. Please try again.';
+
+type UnknownRecord = Record<string, unknown>;
+
+function isRecord(value: unknown): value is UnknownRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** An empty body: nothing, an empty text, false or zero. */
+function isEmptyBody(body: unknown): boolean {
+  return body === undefined || body === null || body === '' || body === false || body === 0 || Number.isNaN(body);
+}
+
+/** Present and non-empty, as the `detail` and `error` rules read it. */
+function isFilled(value: unknown): boolean {
+  if (isEmptyBody(value)) return false;
+  if (Array.isArray(value)) return value.length > 0;
+  if (isRecord(value)) return Object.keys(value).length > 0;
+  return true;
+}
+
+/** Turns whatever a rule picked into one line; nested records and lists are read for their first text. */
+function toLine(value: unknown, depth = 0): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+  if (value === null || value === undefined || depth > 4) return '';
+  if (Array.isArray(value)) return value.length > 0 ? toLine(value[0], depth + 1) : '';
+  if (isRecord(value)) {
+    for (const inner of Object.values(value)) {
+      const line = toLine(inner, depth + 1);
+      if (line !== '') return line;
+    }
+  }
+  return '';
+}
+
+function replyBody(error: unknown): { hasReply: boolean; body: unknown } {
+  if (!isRecord(error)) return { hasReply: false, body: undefined };
+  const response = error.response;
+  if (!isRecord(response)) return { hasReply: false, body: undefined };
+  return { hasReply: true, body: response.data };
+}
+
+/**
+ * The one line of text to show for a failed back-end call. It never throws, whatever it is given: a failure
+ * without a reply (no network, a storage error, a plain Error) gives the default text.
+ */
+export function extractErrorMessage(error: unknown): string {
+  try {
+    const { hasReply, body } = replyBody(error);
+    if (!hasReply || isEmptyBody(body)) return DEFAULT_ERROR_MESSAGE;
+    if (typeof body === 'string') return body;
+    if (Array.isArray(body)) return body.length > 0 ? toLine(body[0]) : '';
+    if (!isRecord(body)) return String(body);
+
+    if (isFilled(body.detail)) return toLine(body.detail);
+    if (isFilled(body.error)) return toLine(body.error);
+    const nonField = body.non_field_errors;
+    if (Array.isArray(nonField) && nonField.length > 0) return toLine(nonField[0]);
+
+    const values = Object.values(body).flatMap((value) => (Array.isArray(value) ? value : [value]));
+    if (values.length > 0) return toLine(values[0]);
+    return DEFAULT_ERROR_MESSAGE;
+  } catch {
+    return DEFAULT_ERROR_MESSAGE;
+  }
+}
+
+/** The HTTP status of a failed call, or undefined when no reply came. */
+export function errorStatus(error: unknown): number | undefined {
+  if (!isRecord(error) || !isRecord(error.response)) return undefined;
+  const status = error.response.status;
+  return typeof status === 'number' ? status : undefined;
+}

@@ -1,0 +1,82 @@
+import {
+  Poppins_400Regular,
+  Poppins_500Medium,
+  Poppins_600SemiBold,
+  Poppins_700Bold,
+} from '@expo-google-fonts/poppins';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as StoreProvider } from 'react-redux';
+
+import { STRIPE_PUBLISHABLE_KEY } from '@/api/config';
+import { TranslationProvider } from '@/i18n/TranslationProvider';
+import { createNotificationChannel, setupForegroundListener } from '@/notifications/push';
+import { AuthProvider } from '@/session/AuthContext';
+import { store } from '@/store';
+
+import { Index } from './Index';
+import { StripeProvider } from './payments/stripe';
+import { RestoreGate } from './RestoreGate';
+import { ToastHost } from './ToastHost';
+
+export const SPLASH_DELAY_MS = 2000;
+
+/** Channel first, then the foreground listener; a failed channel ends the task quietly. */
+export async function startNotificationTask(): Promise<void> {
+  try {
+    await createNotificationChannel();
+  } catch {
+    return;
+  }
+  setupForegroundListener();
+}
+
+const FONT_FACES = {
+  'Poppins-Regular': Poppins_400Regular,
+  'Poppins-Medium': Poppins_500Medium,
+  'Poppins-SemiBold': Poppins_600SemiBold,
+  'Poppins-Bold': Poppins_700Bold,
+};
+
+/** The provider chain, outermost first, with the navigation root innermost. */
+export function AppProviders() {
+  return (
+    <TranslationProvider>
+      <ToastHost>
+        <AuthProvider>
+          <StoreProvider store={store}>
+            <RestoreGate>
+              <PaperProvider>
+                <StripeProvider publishableKey={STRIPE_PUBLISHABLE_KEY}>
+                  <Index />
+                </StripeProvider>
+              </PaperProvider>
+            </RestoreGate>
+          </StoreProvider>
+        </AuthProvider>
+      </ToastHost>
+    </TranslationProvider>
+  );
+}
+
+export function App() {
+  // A font that fails to load falls back to the system font rather than holding the app.
+  const [fontsLoaded, fontError] = useFonts(FONT_FACES);
+
+  useEffect(() => {
+    setTimeout(() => {
+      void SplashScreen.hideAsync();
+    }, SPLASH_DELAY_MS);
+    void startNotificationTask();
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>{fontsLoaded || fontError ? <AppProviders /> : null}</SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
