@@ -1,0 +1,29 @@
+import { expect, test as base } from '@playwright/test';
+
+import type { LoggedRequest } from './backend/types';
+
+type Backend = {
+  url: string;
+  /** Every request the fake back end has received since the test began. */
+  log: () => Promise<LoggedRequest[]>;
+};
+
+/**
+ * Every test starts on a fresh fake back end (state and request log reset), opens the app served by the global
+ * set-up, and fails on any uncaught error in the page.
+ */
+export const test = base.extend<{ backend: Backend }>({
+  baseURL: async ({}, use) => {
+    await use(process.env.E2E_APP_URL);
+  },
+  backend: async ({ page }, use) => {
+    const url = process.env.E2E_BACKEND_URL!;
+    await fetch(`${url}/__reset`, { method: 'POST' });
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await use({ url, log: async () => (await fetch(`${url}/__log`)).json() as Promise<LoggedRequest[]> });
+    expect(errors).toEqual([]);
+  },
+});
+
+export { expect };
