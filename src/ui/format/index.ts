@@ -1,0 +1,13 @@
+export { fCurrency, fData, fmaskFullName, fNumber, fOnogram, fPercent, fShortenNumber } from './number';
+export {
+  fDate,
+  fDateOnly,
+  fDateTime,
+  fDateTimeSuffix,
+  fDateTimeWithTime,
+  fRelativeDate,
+  fTime,
+  fTimestamp,
+  fToNow,
+  type DateInput,
+} from './date';
