@@ -6,6 +6,8 @@ type Backend = {
   url: string;
   /** Every request the fake back end has received since the test began. */
   log: () => Promise<LoggedRequest[]>;
+  /** Per-test switches of the fake back end (simulated failures and the like). */
+  setFlags: (flags: Record<string, unknown>) => Promise<void>;
 };
 
 /**
@@ -21,7 +23,13 @@ export const test = base.extend<{ backend: Backend }>({
     await fetch(`${url}/__reset`, { method: 'POST' });
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
-    await use({ url, log: async () => (await fetch(`${url}/__log`)).json() as Promise<LoggedRequest[]> });
+    await use({
+      url,
+      log: async () => (await fetch(`${url}/__log`)).json() as Promise<LoggedRequest[]>,
+      setFlags: async (flags) => {
+        await fetch(`${url}/__flags`, { method: 'POST', body: JSON.stringify(flags) });
+      },
+    });
     expect(errors).toEqual([]);
   },
 });

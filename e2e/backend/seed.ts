@@ -1,3 +1,4 @@
+import { seedNotifications } from './routes/storeSeed';
 import type { Account, BackendState, Customer, TransactionRecord } from './state';
 
 function customer(fields: Partial<Customer> & Pick<Customer, 'uid' | 'first_name' | 'last_name' | 'phone'>): Customer {
@@ -114,12 +115,13 @@ export function seedTransactions(accounts: Account[]): TransactionRecord[] {
 
 export function seedState(): BackendState {
   const accounts = seedAccounts();
+  const transactions = seedTransactions(accounts);
   return {
     accounts,
     tokens: new Map(),
     sessionSeconds: 3600,
-    transactions: seedTransactions(accounts),
-    notifications: [],
+    transactions,
+    notifications: seedNotifications(accounts, transactions),
     pushTokens: new Map(),
     nextId: 1,
     flags: {},

@@ -97,6 +97,17 @@ export async function startBackend(port = 0, routes: Route[] = ROUTES): Promise<
           return send({ status: 200, body: { reset: true } });
         }
 
+        // Per-test switches (simulated failures and the like), merged into the state's flags.
+        if (url.pathname === '/__flags' && method === 'POST') {
+          const raw = Buffer.concat(chunks).toString('utf8');
+          try {
+            Object.assign(state.flags, raw ? JSON.parse(raw) : {});
+          } catch {
+            return send({ status: 400, body: { detail: 'flags must be JSON' } });
+          }
+          return send({ status: 200, body: state.flags });
+        }
+
         const contentType = String(request.headers['content-type'] ?? '');
         const headers: Record<string, string> = {};
         for (const [k, v] of Object.entries(request.headers)) headers[k.toLowerCase()] = Array.isArray(v) ? v.join(', ') : (v ?? '');

@@ -17,6 +17,7 @@ import { TranslationProvider } from '@/i18n/TranslationProvider';
 import { createNotificationChannel, setupForegroundListener } from '@/notifications/push';
 import { AuthProvider } from '@/session/AuthContext';
 import { store } from '@/store';
+import { CustomerDataReset } from '@/store/CustomerDataReset';
 
 import { Index } from './Index';
 import { StripeProvider } from './payments/stripe';
@@ -49,6 +50,7 @@ export function AppProviders() {
       <ToastHost>
         <AuthProvider>
           <StoreProvider store={store}>
+            <CustomerDataReset />
             <RestoreGate>
               <PaperProvider>
                 <StripeProvider publishableKey={STRIPE_PUBLISHABLE_KEY}>
