@@ -1,0 +1,144 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as yup from 'yup';
+
+import i18n from '@/i18n';
+
+import { renderInForm } from './formHarness';
+import { cleanNational, countryList, joinPhone, splitPhone } from './phoneNumber';
+import { RHFPhoneField } from './RHFPhoneField';
+
+const number = () => screen.getByTestId('phone-input');
+const country = () => screen.getByTestId('phone-country');
+
+beforeAll(async () => {
+  await i18n.changeLanguage('fr');
+});
+
+describe('phone number parts', () => {
+  it.each([
+    ['3712 3456', 'HT', '37123456'],
+    ['037123456', 'HT', '37123456'],
+    ['00 37', 'HT', '37'],
+    ['abc', 'HT', ''],
+    ['1234567890123456789', 'HT', '123456789012'],
+  ] as const)('typed %j in %s keeps %j', (typed, code, national) => {
+    expect(cleanNational(typed, code)).toBe(national);
+  });
+
+  it.each([
+    [{ country: 'HT', national: '37123456' }, '+50937123456'],
+    [{ country: 'HT', national: '' }, ''],
+    [{ country: 'US', national: '4155550100' }, '+14155550100'],
+  ] as const)('%o is written as %j', (parts, value) => {
+    expect(joinPhone(parts)).toBe(value);
+  });
+
+  it.each([
+    ['+50937123456', 'HT', { country: 'HT', national: '37123456' }],
+    ['+509 3712-3456', 'US', { country: 'HT', national: '37123456' }],
+    ['+1 415 555 0100', 'HT', { country: 'US', national: '4155550100' }],
+    ['+1 204', 'CA', { country: 'CA', national: '204' }],
+    ['+44', 'HT', { country: 'GB', national: '' }],
+    ['37123456', 'HT', { country: 'HT', national: '37123456' }],
+    ['', 'US', { country: 'US', national: '' }],
+    [undefined, 'HT', { country: 'HT', national: '' }],
+    [50937123456, 'HT', { country: 'HT', national: '' }],
+  ] as const)('the form value %p, current country %s, shows %o', (value, current, parts) => {
+    expect(splitPhone(value, current)).toEqual(parts);
+  });
+
+  it('lists every country with its flag and dialling code', () => {
+    const haiti = countryList('fr').find((entry) => entry.code === 'HT');
+    expect(haiti).toMatchObject({ dial: '509', flag: '🇭🇹' });
+    expect(countryList('fr').length).toBeGreaterThan(200);
+  });
+});
+
+describe('RHFPhoneField', () => {
+  it('starts on Haiti with the fixed placeholder, or the caller\'s', () => {
+    renderInForm(<RHFPhoneField name="phone" />);
+    expect(country()).toHaveTextContent(/\+509/);
+    expect(number().props.placeholder).toBe('Entrer le numero');
+    expect(number().props.placeholderTextColor).toBe('#A0A0A0');
+    screen.unmount();
+    renderInForm(<RHFPhoneField name="phone" placeholder="Entrez votre numéro" />);
+    expect(number().props.placeholder).toBe('Entrez votre numéro');
+  });
+
+  it('writes the whole international number, drops a zero after the code, and "" once emptied', () => {
+    const { form } = renderInForm(<RHFPhoneField name="phone" />, { defaultValues: { phone: '' } });
+    fireEvent.changeText(number(), '037123456');
+    expect(number()).toHaveDisplayValue('37123456');
+    expect(form().getValues('phone')).toBe('+50937123456');
+    fireEvent.changeText(number(), '');
+    expect(form().getValues('phone')).toBe('');
+  });
+
+  it('lets a required rule fail on an emptied number', async () => {
+    const schema = yup.object({ phone: yup.string().required('Le numéro est requis') });
+    renderInForm(<RHFPhoneField name="phone" />, { schema, defaultValues: { phone: '' } });
+    fireEvent.changeText(number(), '3');
+    fireEvent.changeText(number(), '');
+    fireEvent.press(screen.getByTestId('submit'));
+    expect(await screen.findByTestId('phone-error')).toHaveTextContent('Le numéro est requis');
+  });
+
+  it('clears a shown message on the first keystroke and runs no validation on change', async () => {
+    const schema = yup.object({ phone: yup.string().required('Le numéro est requis').min(12, 'Numéro trop court') });
+    const { form } = renderInForm(<RHFPhoneField name="phone" />, { schema, mode: 'onChange', defaultValues: { phone: '' } });
+    fireEvent.press(screen.getByTestId('submit'));
+    expect(await screen.findByTestId('phone-error')).toHaveTextContent('Le numéro est requis');
+    fireEvent.changeText(number(), '3');
+    expect(screen.queryByTestId('phone-error')).toBeNull();
+    await act(async () => undefined);
+    expect(screen.queryByTestId('phone-error')).toBeNull();
+    expect(form().getFieldState('phone').invalid).toBe(false);
+  });
+
+  it('shows a number that another writer puts in the form, without writing anything back', () => {
+    const { form } = renderInForm(<RHFPhoneField name="phone" />, { defaultValues: { phone: '+50937123456' } });
+    expect(number()).toHaveDisplayValue('37123456');
+    const writes = jest.fn();
+    const subscription = form().watch((_values, { name }) => writes(name));
+
+    act(() => form().setValue('phone', '+1 415 555 0100'));
+    expect(number()).toHaveDisplayValue('4155550100');
+    expect(country()).toHaveTextContent(/\+1\b/);
+    expect(form().getValues('phone')).toBe('+1 415 555 0100');
+
+    act(() => form().reset({ phone: '' }));
+    expect(number()).toHaveDisplayValue('');
+    // The screen's two writes, and no echo from the field.
+    expect(writes).toHaveBeenCalledTimes(2);
+    subscription.unsubscribe();
+  });
+
+  it('changes country from the list and rewrites the number with its code', () => {
+    const { form } = renderInForm(<RHFPhoneField name="phone" />, { defaultValues: { phone: '+50937123456' } });
+    fireEvent.press(country());
+    // The list opens on the current country; Honduras follows Haiti.
+    expect(screen.getByTestId('phone-country-HT')).toBeSelected();
+    fireEvent.press(screen.getByTestId('phone-country-HN'));
+    expect(screen.queryByTestId('phone-countries')).toBeNull();
+    expect(country()).toHaveTextContent(/\+504/);
+    expect(form().getValues('phone')).toBe('+50437123456');
+  });
+
+  it('reports the loss of focus to the form and to the caller, without arguments', () => {
+    const onBlur = jest.fn();
+    const { form } = renderInForm(<RHFPhoneField name="phone" onBlur={onBlur} />);
+    fireEvent(number(), 'blur', { nativeEvent: {} });
+    expect(onBlur).toHaveBeenCalledWith();
+    expect(form().getFieldState('phone').isTouched).toBe(true);
+  });
+
+  it('names its parts after the input a screen names', async () => {
+    renderInForm(<RHFPhoneField name="phone" testID="login-phone" />, {
+      schema: yup.object({ phone: yup.string().required('Requis') }),
+    });
+    expect(screen.getByTestId('login-phone')).toBeOnTheScreen();
+    expect(screen.getByTestId('login-phone-country')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('submit'));
+    await waitFor(() => expect(screen.getByTestId('login-phone-error')).toHaveTextContent('Requis'));
+  });
+});

@@ -1,0 +1,11 @@
+export { FormProvider } from './FormProvider';
+export { RHFTextField, type RHFTextFieldProps } from './RHFTextField';
+export { RHFSelect, type RHFSelectProps, type SelectRecord } from './RHFSelect';
+export { RHFPhoneField, type RHFPhoneFieldProps } from './RHFPhoneField';
+export { RHFDateField } from './RHFDateField';
+export { RHFTimeField } from './RHFTimeField';
+export type { RHFDateFieldProps, RHFTimeFieldProps } from './dateFieldParts';
+export { RHFSwitch, type RHFSwitchProps } from './RHFSwitch';
+export { RHFCheckbox, RHFMultiCheckbox, type RHFCheckboxProps, type RHFMultiCheckboxProps } from './RHFCheckbox';
+export { RHFRadioGroup, type RHFRadioGroupProps } from './RHFRadioGroup';
+export { formatDateInput } from './formatDateInput';

@@ -1,0 +1,88 @@
+import {
+  getCountries,
+  getCountryCallingCode,
+  isSupportedCountry,
+  parsePhoneNumberFromString,
+  type CountryCode,
+} from 'libphonenumber-js';
+import metadata from 'libphonenumber-js/metadata.min.json';
+
+export type { CountryCode };
+
+/** The phone field opens on Haiti. */
+export const HAITI: CountryCode = 'HT';
+
+/** What the phone field holds: the chosen country and the national digits typed after its code. */
+export type PhoneParts = { country: CountryCode; national: string };
+
+// E.164: at most fifteen digits, country code included.
+const MAX_DIGITS = 15;
+
+export function dialCode(country: CountryCode): string {
+  return getCountryCallingCode(country);
+}
+
+/** The flag of a country as the platform's emoji font draws it, from its two-letter code. */
+export function flagOf(country: CountryCode): string {
+  return String.fromCodePoint(...[...country].map((letter) => 0x1f1e6 + letter.charCodeAt(0) - 65));
+}
+
+/** Typed text to national digits: digits only, no zero right after the country code, no more than E.164 allows. */
+export function cleanNational(text: string, country: CountryCode): string {
+  return text
+    .replace(/\D/g, '')
+    .replace(/^0+/, '')
+    .slice(0, MAX_DIGITS - dialCode(country).length);
+}
+
+/** The form value: the whole number in international form, or "" while no digit is typed (never a bare code). */
+export function joinPhone({ country, national }: PhoneParts): string {
+  return national ? `+${dialCode(country)}${national}` : '';
+}
+
+const CALLING_CODES = metadata.country_calling_codes as Record<string, readonly string[]>;
+
+function callingCodeOf(digits: string): string | undefined {
+  // Calling codes are prefix-free: at most one of the first one, two or three digits is a code.
+  return [1, 2, 3].map((length) => digits.slice(0, length)).find((prefix) => prefix in CALLING_CODES);
+}
+
+/**
+ * A form value back to what the field shows. A number in international form picks its country (the number's
+ * own when it tells, the current one when it shares the code, else the code's main country); a number without
+ * "+" is taken as national in the current country; anything else shows as empty.
+ */
+export function splitPhone(value: unknown, current: CountryCode): PhoneParts {
+  if (typeof value !== 'string') return { country: current, national: '' };
+  const text = value.trim();
+  if (!text.startsWith('+')) return { country: current, national: cleanNational(text, current) };
+
+  const digits = text.replace(/\D/g, '');
+  const parsed = parsePhoneNumberFromString(`+${digits}`);
+  if (parsed?.country) return { country: parsed.country, national: cleanNational(parsed.nationalNumber, parsed.country) };
+
+  const code = callingCodeOf(digits);
+  if (!code) return { country: current, national: cleanNational(digits, current) };
+  const country = dialCode(current) === code ? current : (CALLING_CODES[code].find((entry) => isSupportedCountry(entry)) ?? current);
+  return { country, national: cleanNational(digits.slice(code.length), country) };
+}
+
+export type CountryEntry = { code: CountryCode; dial: string; flag: string; name: string };
+
+function regionNames(language: string): (code: string) => string {
+  try {
+    const names = new Intl.DisplayNames([language], { type: 'region' });
+    return (code) => names.of(code) ?? code;
+  } catch {
+    // Engines without Intl.DisplayNames show the two-letter code.
+    return (code) => code;
+  }
+}
+
+/** Every country the number library knows, by name in the given language. */
+export function countryList(language: string): CountryEntry[] {
+  const nameOf = regionNames(language);
+  return getCountries()
+    .map((code) => ({ code, dial: dialCode(code), flag: flagOf(code), name: nameOf(code) }))
+    .sort((a, b) => a.name.localeCompare(b.name, language));
+}

@@ -1,0 +1,2 @@
+export { Icon, ICON_FAMILIES, type IconFamily, type IconProps } from './Icon';
+export { getIcon, ICONS, isIconKey, type IconKey } from './getIcon';
