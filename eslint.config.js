@@ -22,6 +22,8 @@ module.exports = defineConfig([
   },
   // Node-side files: scripts, the fake back end, Playwright.
   { files: ['scripts/**', 'e2e/**', '*.config.{js,ts}', '.ci/**'], languageOptions: { globals: globals.node } },
+  // Playwright fixtures call their `use` argument, which is not React's hook, and take `{}` when they need nothing.
+  { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' } },
   // Jest mocks use require() inside hoisted jest.mock factories.
   {
     files: ['jest.setup.ts', 'jest.after-env.ts', '**/*.test.{ts,tsx}', 'src/test/**'],

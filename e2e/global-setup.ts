@@ -13,7 +13,8 @@ export const DIST = path.join(ROOT, 'e2e/output/dist');
  */
 export default async function globalSetup() {
   const backend = await startBackend(0);
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
+  // --clear: Metro's cache does not know that the back end's address (inlined at build time) has changed.
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', DIST], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_PUBLIC_HOST_API: backend.url, CI: '1' },

@@ -1,5 +1,14 @@
 import type { ComponentType } from 'react';
 
+import { ChooseLanguageScreen } from '@/screens/onboarding/ChooseLanguageScreen';
+import { Loading } from '@/screens/onboarding/Loading';
+import { LoginScreen } from '@/screens/onboarding/LoginScreen';
+import { OtpVerificationEmailScreen } from '@/screens/onboarding/OtpVerificationEmailScreen';
+import { OtpVerificationScreen } from '@/screens/onboarding/OtpVerificationScreen';
+import { PinVerificationScreen } from '@/screens/onboarding/PinVerificationScreen';
+import { SplashScreen } from '@/screens/onboarding/SplashScreen';
+import { HomeScreen } from '@/screens/wallet/HomeScreen';
+
 import { placeholder } from './PlaceholderScreen';
 import type { RegistryName } from './routes';
 
@@ -9,19 +18,19 @@ type AnyScreen = ComponentType<any>;
 
 /** Registry name to screen component, one per route of the stack. */
 export const SCREENS: Record<RegistryName, AnyScreen> = {
-  Loading: placeholder('Loading'),
-  ChooseLanguage: placeholder('ChooseLanguageScreen'),
-  SplashScreen: placeholder('SplashScreen'),
+  Loading: Loading,
+  ChooseLanguage: ChooseLanguageScreen,
+  SplashScreen: SplashScreen,
   Register: placeholder('RegisterScreen'),
-  Login: placeholder('LoginScreen'),
-  VerifyOtp: placeholder('OtpVerificationScreen'),
-  VerifyOtpEmail: placeholder('OtpVerificationEmailScreen'),
+  Login: LoginScreen,
+  VerifyOtp: OtpVerificationScreen,
+  VerifyOtpEmail: OtpVerificationEmailScreen,
   ForgotPin: placeholder('ForgotPinScreen'),
   IdentityVerification: placeholder('IdentityVerification'),
-  LoginOnSession: placeholder('PinVerificationScreen'),
+  LoginOnSession: PinVerificationScreen,
   UpdatePin: placeholder('UpdatePin'),
   TopUp: placeholder('TopUpScreen'),
-  HomePage: placeholder('HomeScreen'),
+  HomePage: HomeScreen,
   GiftCard: placeholder('GiftCardStepScreen'),
   Notifications: placeholder('NotificationScreen'),
   CardPage: placeholder('CardScreen'),

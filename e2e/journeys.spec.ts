@@ -1,0 +1,124 @@
+import type { Page } from '@playwright/test';
+
+import { en } from '../src/i18n/catalogues/en';
+import { fr } from '../src/i18n/catalogues/fr';
+import { expect, test } from './fixtures';
+
+const CUSTOMER = { national: '37000001', phone: '+50937000001', pin: '1234', smsCode: '123456', uid: 'u-1001' };
+
+/** Keeps a picture of the screen each journey ends on, for the CI artefacts. */
+async function keepFinalScreen(page: Page, name: string) {
+  await page.screenshot({ path: `e2e/output/screenshots/${name}.png` });
+}
+
+async function logIn(page: Page, pin = CUSTOMER.pin) {
+  await page.getByTestId('login-phone').fill(CUSTOMER.national);
+  await page.getByTestId('login-pin').fill(pin);
+  await page.getByTestId('login-submit').click();
+}
+
+/** A device where this customer has signed in before: the values a successful login leaves in storage. */
+async function seedKnownDevice(page: Page, expiry: string) {
+  await page.addInitScript(
+    ({ expiry: e, uid }) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('i18nextLng', 'fr');
+      localStorage.setItem('i18nextLngChoosen', 'true');
+      localStorage.setItem('isLoginFirst', 'true');
+      localStorage.setItem('token_expiry', e);
+      localStorage.setItem(
+        'user',
+        JSON.stringify({
+          uid,
+          first_name: 'Jean',
+          last_name: 'Baptiste',
+          full_name: 'Jean Baptiste',
+          phone: '+50937000001',
+          isVerified: true,
+          isVerifiedEmail: false,
+          isVerifiedKyc: true,
+        }),
+      );
+    },
+    { expiry, uid: CUSTOMER.uid },
+  );
+}
+
+test.describe('the first main road', () => {
+  test('a new device picks a language, logs in, passes the codes and sees its money', async ({ page, backend }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('language-screen')).toBeVisible();
+
+    // Switching language changes the texts at once.
+    await page.getByTestId('language-en').click();
+    await expect(page.getByText(en.choose_language.title)).toBeVisible();
+    await page.getByTestId('language-fr').click();
+    await expect(page.getByText(fr.choose_language.title)).toBeVisible();
+    await page.getByTestId('language-next').click();
+
+    await page.getByTestId('splash-login').click();
+    await logIn(page);
+
+    await expect(page.getByTestId('otp-screen')).toBeVisible();
+    await page.getByTestId('otp-send').click();
+    await page.getByTestId('otp-boxes-input').fill(CUSTOMER.smsCode);
+
+    await expect(page.getByTestId('email-skip').last()).toBeVisible();
+    await page.getByTestId('email-skip').last().click();
+
+    const balance = page.getByTestId('home-balance');
+    await expect(balance).toHaveText('**** HTG');
+    await page.getByTestId('home-eye').click();
+    await expect(balance).toHaveText('12,500.75 HTG');
+    await expect(page.getByTestId('home-transactions')).toContainText(fr.home_screen.transaction_types.DEPOSIT);
+
+    const log = await backend.log();
+    const login = log.find((r) => r.path === '/api/v1/app-client/login');
+    expect(login?.body).toMatchObject({ phone: CUSTOMER.phone, password: CUSTOMER.pin });
+    expect(log.some((r) => r.path === '/api/v1/app-client/verify-otp')).toBe(true);
+    await keepFinalScreen(page, '1-new-device-home');
+  });
+
+  test('a known device unlocks with the PIN after a reload; a wrong PIN is refused', async ({ page, backend }) => {
+    await page.goto('/');
+    await page.getByTestId('language-next').click();
+    await page.getByTestId('splash-login').click();
+    await logIn(page);
+    await page.getByTestId('otp-send').click();
+    await page.getByTestId('otp-boxes-input').fill(CUSTOMER.smsCode);
+    await page.getByTestId('email-skip').last().click();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+
+    await page.reload();
+    await expect(page.getByTestId('pin-screen')).toBeVisible();
+    await page.getByTestId('pin-boxes-input').fill('9999');
+    await expect(page.getByTestId('pin-error')).toContainText('Numéro de téléphone ou PIN incorrect.');
+    await expect(page.getByTestId('pin-boxes-input')).toHaveValue('');
+
+    await page.getByTestId('pin-boxes-input').fill(CUSTOMER.pin);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    const unlocks = (await backend.log()).filter((r) => r.path === '/api/v1/app-client/login-session');
+    expect(unlocks.map((r) => (r.body as { password: string }).password)).toEqual(['9999', CUSTOMER.pin]);
+    await keepFinalScreen(page, '2-known-device-home');
+  });
+
+  test("a failed login shows the back end's text in the red banner", async ({ page, backend: _backend }) => {
+    await page.goto('/');
+    await page.getByTestId('language-next').click();
+    await page.getByTestId('splash-login').click();
+    await logIn(page, '0000');
+    await expect(page.getByTestId('login-error')).toHaveText('Numéro de téléphone ou PIN incorrect.');
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await keepFinalScreen(page, '3-failed-login');
+  });
+
+  test('an expired stored session at start-up goes to PIN unlock', async ({ page, backend }) => {
+    await seedKnownDevice(page, '2020-01-01T00:00:00Z');
+    await page.goto('/');
+    await expect(page.getByTestId('pin-screen')).toBeVisible();
+    // An expired session is not refreshed at start-up.
+    expect((await backend.log()).filter((r) => r.path === '/api/v1/app-client/user')).toEqual([]);
+    await keepFinalScreen(page, '4-expired-session-pin');
+  });
+});

@@ -1,0 +1,58 @@
+import { hasAmount, headerName, readHomeResult, unreadBadge } from './homeHelpers';
+
+describe('headerName', () => {
+  it.each([
+    ['a name of 14 characters stays whole', 'Jean Bonhomme1', 'Jean Bonhomme1'],
+    ['a name of 15 is cut to 14 and marked', 'Jean Bonhomme12', 'Jean Bonhomme1****'],
+    ['a short name stays whole', 'Ana', 'Ana'],
+    ['no name gives nothing', undefined, ''],
+  ])('%s', (_case, name, shown) => {
+    expect(headerName(name)).toBe(shown);
+  });
+});
+
+describe('unreadBadge', () => {
+  it.each([
+    [0, null],
+    [undefined, null],
+    [1, '1'],
+    [9, '9'],
+    [10, '9+'],
+    [250, '9+'],
+    ['3', '3'],
+    [-2, null],
+  ])('%p unread shows %p', (count, badge) => {
+    expect(unreadBadge(count)).toBe(badge);
+  });
+});
+
+describe('readHomeResult', () => {
+  const extra = { transactionId: 'TX-1', amount: 500 };
+  it.each([
+    ['success with details', { action: 'modal', type: 'success', message: 'Bravo', extra }, { sheet: 'success', message: 'Bravo', details: extra }],
+    ['success without details', { action: 'modal', type: 'success' }, { sheet: 'success', message: '', details: undefined }],
+    ['error', { action: 'modal', type: 'error', message: 'Raté', extra }, { sheet: 'error', message: 'Raté' }],
+    ['another action', { action: 'toast', type: 'success', message: 'x' }, null],
+    ['no action', { type: 'error' }, null],
+    ['another type', { action: 'modal', type: 'info' }, null],
+    ['the deep-link id alone', { id: '42' }, null],
+    ['no parameters', undefined, null],
+  ])('%s', (_case, params, expected) => {
+    expect(readHomeResult(params)).toEqual(expected);
+  });
+});
+
+describe('hasAmount', () => {
+  it.each([
+    [500, true],
+    ['1,250.00', true],
+    ['75', true],
+    [0, false],
+    ['0', false],
+    ['0.00', false],
+    ['', false],
+    [undefined, false],
+  ])('%p → %p', (amount, shown) => {
+    expect(hasAmount(amount)).toBe(shown);
+  });
+});
