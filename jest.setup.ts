@@ -89,3 +89,11 @@ jest.mock('expo-font', () => ({
 const Constants = require('expo-constants').default;
 Constants.__rawManifest_TEST = require('./app.json').expo;
 Constants.executionEnvironment = 'bare';
+
+// The stack navigator still reaches for React Native's deprecated InteractionManager; the warning is the
+// library's, not ours, and would bury every real one.
+const originalWarn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  originalWarn(...args);
+};

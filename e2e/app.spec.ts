@@ -1,14 +1,20 @@
-import { expect, test } from './fixtures';
+import { expect, seedKnownDevice, test } from './fixtures';
 
 test.describe('the web preview', () => {
   test('boots through its providers and draws the first route', async ({ page, backend }) => {
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-Loading')).toBeVisible();
-    expect(backend.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+    // A new device: the start-up router hands over to the language choice.
+    await expect(page.getByTestId('language-screen')).toBeVisible();
+    const paths = (await backend.log()).map((r) => r.path);
+    // Nothing is stored, so nothing is restored from the back end.
+    expect(paths).not.toContain('/api/v1/app-client/user');
   });
 
-  test('a deep link opens its route with its parameter', async ({ page, backend: _backend }) => {
-    await page.goto('/transaction/TX000001');
-    await expect(page.getByTestId('placeholder-TransactionDetails')).toBeVisible();
-  });
+  for (const path of ['/transaction/TX000001', '/home/7']) {
+    test(`a deep link ${path} on a device with a stored session ends on PIN unlock`, async ({ page, backend: _backend }) => {
+      await seedKnownDevice(page, { expiry: '2020-01-01T00:00:00Z' });
+      await page.goto(path);
+      await expect(page.getByTestId('pin-screen')).toBeVisible();
+    });
+  }
 });

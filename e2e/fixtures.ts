@@ -1,4 +1,4 @@
-import { expect, test as base } from '@playwright/test';
+import { expect, test as base, type Page } from '@playwright/test';
 
 import type { LoggedRequest } from './backend/types';
 
@@ -35,3 +35,31 @@ export const test = base.extend<{ backend: Backend }>({
 });
 
 export { expect };
+
+/**
+ * A device where the seeded first customer has signed in before: the values a login leaves in storage, written
+ * before the app's code runs on the first load only (a reload keeps what the app itself wrote since).
+ */
+export async function seedKnownDevice(page: Page, { expiry }: { expiry: string }) {
+  await page.addInitScript((tokenExpiry) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('i18nextLng', 'fr');
+    localStorage.setItem('i18nextLngChoosen', 'true');
+    localStorage.setItem('isLoginFirst', 'true');
+    localStorage.setItem('token_expiry', tokenExpiry);
+    localStorage.setItem(
+      'user',
+      JSON.stringify({
+        uid: 'u-1001',
+        first_name: 'Jean',
+        last_name: 'Baptiste',
+        full_name: 'Jean Baptiste',
+        phone: '+50937000001',
+        isVerified: true,
+        isVerifiedEmail: false,
+        isVerifiedKyc: true,
+      }),
+    );
+  }, expiry);
+}

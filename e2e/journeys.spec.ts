@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { en } from '../src/i18n/catalogues/en';
 import { fr } from '../src/i18n/catalogues/fr';
-import { expect, test } from './fixtures';
+import { expect, seedKnownDevice, test } from './fixtures';
 
 const CUSTOMER = { national: '37000001', phone: '+50937000001', pin: '1234', smsCode: '123456', uid: 'u-1001' };
 
@@ -17,32 +17,17 @@ async function logIn(page: Page, pin = CUSTOMER.pin) {
   await page.getByTestId('login-submit').click();
 }
 
-/** A device where this customer has signed in before: the values a successful login leaves in storage. */
-async function seedKnownDevice(page: Page, expiry: string) {
-  await page.addInitScript(
-    ({ expiry: e, uid }) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('i18nextLng', 'fr');
-      localStorage.setItem('i18nextLngChoosen', 'true');
-      localStorage.setItem('isLoginFirst', 'true');
-      localStorage.setItem('token_expiry', e);
-      localStorage.setItem(
-        'user',
-        JSON.stringify({
-          uid,
-          first_name: 'Jean',
-          last_name: 'Baptiste',
-          full_name: 'Jean Baptiste',
-          phone: '+50937000001',
-          isVerified: true,
-          isVerifiedEmail: false,
-          isVerifiedKyc: true,
-        }),
-      );
-    },
-    { expiry, uid: CUSTOMER.uid },
-  );
+/** From the welcome screen: full login, the phone code, then the e-mail step skipped. */
+async function logInWithCodes(page: Page) {
+  await page.getByTestId('splash-login').click();
+  await logIn(page);
+  await expect(page.getByTestId('otp-screen')).toBeVisible();
+  await page.getByTestId('otp-send').click();
+  await page.getByTestId('otp-boxes-input').fill(CUSTOMER.smsCode);
+  // The code screen hands over to the e-mail step; wait for it to be gone before taking the top-most skip.
+  await expect(page.getByTestId('otp-screen')).toHaveCount(0);
+  await page.getByTestId('email-skip').last().click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 }
 
 test.describe('the first main road', () => {
@@ -57,15 +42,7 @@ test.describe('the first main road', () => {
     await expect(page.getByText(fr.choose_language.title)).toBeVisible();
     await page.getByTestId('language-next').click();
 
-    await page.getByTestId('splash-login').click();
-    await logIn(page);
-
-    await expect(page.getByTestId('otp-screen')).toBeVisible();
-    await page.getByTestId('otp-send').click();
-    await page.getByTestId('otp-boxes-input').fill(CUSTOMER.smsCode);
-
-    await expect(page.getByTestId('email-skip').last()).toBeVisible();
-    await page.getByTestId('email-skip').last().click();
+    await logInWithCodes(page);
 
     const balance = page.getByTestId('home-balance');
     await expect(balance).toHaveText('**** HTG');
@@ -83,12 +60,7 @@ test.describe('the first main road', () => {
   test('a known device unlocks with the PIN after a reload; a wrong PIN is refused', async ({ page, backend }) => {
     await page.goto('/');
     await page.getByTestId('language-next').click();
-    await page.getByTestId('splash-login').click();
-    await logIn(page);
-    await page.getByTestId('otp-send').click();
-    await page.getByTestId('otp-boxes-input').fill(CUSTOMER.smsCode);
-    await page.getByTestId('email-skip').last().click();
-    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await logInWithCodes(page);
 
     await page.reload();
     await expect(page.getByTestId('pin-screen')).toBeVisible();
@@ -114,7 +86,7 @@ test.describe('the first main road', () => {
   });
 
   test('an expired stored session at start-up goes to PIN unlock', async ({ page, backend }) => {
-    await seedKnownDevice(page, '2020-01-01T00:00:00Z');
+    await seedKnownDevice(page, { expiry: '2020-01-01T00:00:00Z' });
     await page.goto('/');
     await expect(page.getByTestId('pin-screen')).toBeVisible();
     // An expired session is not refreshed at start-up.

@@ -131,7 +131,7 @@ it('PIN unlock without a user hands over to the login form for good: the two nev
     view?.setAuth({ isUseAnotherAccount: true });
   });
   view = renderScreen(ROUTES.LOGINONSESSION, PinVerificationScreen, {
-    auth: { isLoginFirst: true, user: null, login_another },
+    auth: { isInitialized: true, isLoginFirst: true, user: null, login_another },
     screens: { [ROUTES.LOGIN]: LoginScreen },
   });
   await settle(() => undefined);

@@ -84,11 +84,20 @@ describe('leaving for the full login', () => {
   it('with no user to unlock, marks another account first, then replaces itself by the login form', async () => {
     const marked = deferred();
     const login_another = jest.fn(() => marked.promise);
-    const view = renderScreen(ROUTES.LOGINONSESSION, PinVerificationScreen, { auth: { login_another } });
+    const view = renderScreen(ROUTES.LOGINONSESSION, PinVerificationScreen, { auth: { login_another, isInitialized: true } });
     expect(login_another).toHaveBeenCalledTimes(1);
     expect(view.routeNames()).toEqual([ROUTES.LOGINONSESSION]);
     await settle(() => marked.resolve());
     expect(view.routeNames()).toEqual([ROUTES.LOGIN]);
+  });
+
+  it('opened before the start-up restore has read the stored user, waits for it instead of leaving', async () => {
+    const view = renderScreen(ROUTES.LOGINONSESSION, PinVerificationScreen, { auth: { isInitialized: false } });
+    expect(view.auth().login_another).not.toHaveBeenCalled();
+    await settle(() => view.setAuth({ isInitialized: true, user }));
+    expect(view.auth().login_another).not.toHaveBeenCalled();
+    expect(view.routeNames()).toEqual([ROUTES.LOGINONSESSION]);
+    expect(screen.getByText('Marie')).toBeOnTheScreen();
   });
 
   it('"another account" opens the login form over PIN unlock', async () => {

@@ -23,7 +23,7 @@ const wideLogo = require('@/assets/images/logo.png');
 export function PinVerificationScreen({ navigation }: ScreenProps<'LOGINONSESSION'>) {
   const { t } = useTranslation();
   const colors = useColors();
-  const { user, login_on_session, login_another } = useAuth();
+  const { user, isInitialized, login_on_session, login_another } = useAuth();
   const [message, setMessage] = useState('');
   const boxes = useRef<CodeBoxesHandle>(null);
   const { busy, run } = useSingleFlight();
@@ -37,11 +37,12 @@ export function PinVerificationScreen({ navigation }: ScreenProps<'LOGINONSESSIO
   });
 
   // Nobody to unlock: open the full login, marked as another account so that it does not send us back here.
+  // Wait for the start-up restore: a link that launches the app can open this screen before the stored user is read.
   useEffect(() => {
-    if (user || leaving.current) return;
+    if (!isInitialized || user || leaving.current) return;
     leaving.current = true;
     void login_another().then(() => navigation.replace(ROUTES.LOGIN));
-  }, [navigation, user, login_another]);
+  }, [navigation, isInitialized, user, login_another]);
 
   const handlePinVerification = (pin: string) =>
     run(async () => {
