@@ -1,5 +1,6 @@
 import { seedNotifications } from './routes/storeSeed';
 import type { Account, BackendState, Customer, TransactionRecord } from './state';
+import { transactionRecord } from './transactionRecord';
 
 function customer(fields: Partial<Customer> & Pick<Customer, 'uid' | 'first_name' | 'last_name' | 'phone'>): Customer {
   return {
@@ -70,35 +71,17 @@ export function seedTransactions(accounts: Account[]): TransactionRecord[] {
   const add = (fields: Partial<TransactionRecord> & { type_transaction: string; transaction_status: string }) => {
     n += 1;
     const amount = 100 * n + 0.5 * (n % 2);
-    list.push({
-      ref_code: `TX${String(n).padStart(6, '0')}`,
-      user: a.uid,
-      receiver: a.uid,
-      full_name: a.full_name,
-      photo: '',
-      phone: a.phone,
-      receiver_full_name: a.full_name,
-      receiver_photo: '',
-      receiver_phone: a.phone,
-      agent: '',
-      amount: n % 3 === 0 ? String(amount.toFixed(2)) : amount,
-      currency: 'HTG',
-      totalAmount: amount + 10,
-      fees_included: false,
-      fee: 10,
-      fee_tca: 0,
-      amount_req: null,
-      created_on: new Date(base - n * 3_600_000 * 7).toISOString(),
-      transaction_id: `OP-${n}`,
-      operator_name: fields.type_transaction === 'GIFTCARD' ? 'Amazon' : fields.type_transaction === 'TOPUP' ? 'Digicel' : '',
-      operator_type: '',
-      card_number: '',
-      pin: '',
-      delivered_amount: null,
-      delivered_amount_currency_code: '',
-      certificate_link: '',
-      ...fields,
-    });
+    list.push(
+      transactionRecord(a, `TX${String(n).padStart(6, '0')}`, {
+        amount: n % 3 === 0 ? String(amount.toFixed(2)) : amount,
+        totalAmount: amount + 10,
+        fee: 10,
+        created_on: new Date(base - n * 3_600_000 * 7).toISOString(),
+        transaction_id: `OP-${n}`,
+        operator_name: fields.type_transaction === 'GIFTCARD' ? 'Amazon' : fields.type_transaction === 'TOPUP' ? 'Digicel' : '',
+        ...fields,
+      }),
+    );
   };
   add({ type_transaction: 'TRANSFER', transaction_status: 'COMPLETE', user: a.uid, receiver: b.uid, receiver_full_name: b.full_name, receiver_phone: b.phone });
   add({ type_transaction: 'TRANSFER', transaction_status: 'COMPLETE', user: b.uid, receiver: a.uid, full_name: b.full_name, phone: b.phone });

@@ -1,13 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import * as SecureStore from 'expo-secure-store';
 import type { ReactNode } from 'react';
 
 import { AuthProvider, useAuth } from './AuthContext';
 import { initialAuthState } from './reducer';
-import { installFakeApi } from './testing/fakeApi';
-
-const secure = (SecureStore as unknown as { __store: Map<string, string> }).__store;
+import { secureStore as secure, setUpSessionTests } from './testing/setup';
 
 const OPERATIONS = [
   'login', 'login_on_session', 'login_another', 'register', 'kyc_auth', 'logout', 'update', 'updatePin', 'checkPin',
@@ -15,18 +12,7 @@ const OPERATIONS = [
   'updatePinOtp', 'saveToken', 'chooselangchoosen', 'updateOrGetEmail', 'skippedEmail',
 ];
 
-let api: ReturnType<typeof installFakeApi>;
-
-beforeEach(() => {
-  secure.clear();
-  api = installFakeApi();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  api.uninstall();
-  jest.restoreAllMocks();
-});
+const api = setUpSessionTests();
 
 const wrapper = ({ children }: { children: ReactNode }) => <AuthProvider>{children}</AuthProvider>;
 

@@ -4,10 +4,10 @@ import { inspect } from 'util';
 
 import { initialAuthState } from './reducer';
 import { createSession } from './session';
-import { deferredReply, installFakeApi, type FakeReply } from './testing/fakeApi';
+import { deferredReply, type FakeReply } from './testing/fakeApi';
+import { setUpSessionTests } from './testing/setup';
 import type { AuthOperations, AuthState, UserRecord } from './types';
 
-const secure = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 const BASE = '/api/v1/app-client';
 
 const customerA = { uid: 'u-1', full_name: 'Jean Baptiste', phone: '+50937000001', isVerifiedKyc: true, isVerifiedEmail: true } as UserRecord;
@@ -27,18 +27,7 @@ const unlockedA: AuthState = {
   isVerifiedKyc: true,
 };
 
-let api: ReturnType<typeof installFakeApi>;
-
-beforeEach(() => {
-  secure.clear();
-  api = installFakeApi();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  api.uninstall();
-  jest.restoreAllMocks();
-});
+const api = setUpSessionTests();
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
 
 import { createSession } from './session';
-import { installFakeApi, type FakeReply } from './testing/fakeApi';
+import type { FakeReply } from './testing/fakeApi';
+import { secureStore as secure, setUpSessionTests } from './testing/setup';
 import type { AuthState, UserRecord } from './types';
 
-const secure = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 const USER_PATH = 'GET /api/v1/app-client/user';
 
 const stored = { uid: 'u-1', full_name: 'Jean Baptiste', phone: '+50937000001', isVerifiedKyc: true, isVerifiedEmail: false } as UserRecord;
@@ -22,18 +21,7 @@ async function seed({ token, user, expiry, flags = {} }: Device) {
   for (const [key, value] of Object.entries(flags)) await AsyncStorage.setItem(key, value);
 }
 
-let api: ReturnType<typeof installFakeApi>;
-
-beforeEach(() => {
-  secure.clear();
-  api = installFakeApi();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  api.uninstall();
-  jest.restoreAllMocks();
-});
+const api = setUpSessionTests();
 
 const knownDevice = { isLoginFirst: 'true', isVerified: 'true', i18nextLngChoosen: 'true', isVerifiedEmailSkipped: 'true' };
 

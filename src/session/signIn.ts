@@ -30,6 +30,31 @@ export function verificationFlags(user: UserRecord | null | undefined): Pick<Aut
   return { isVerifiedKyc: flag(user?.isVerifiedKyc), isVerifiedEmail: flag(user?.isVerifiedEmail) };
 }
 
+/**
+ * The three sign-ins. The one on the device's own session keeps the stored phone check; a login or a new account
+ * starts without it, and a new account with its own verification flags, never the previous customer's.
+ */
+const SIGN_INS = {
+  login: {
+    path: SESSION_PATHS.login,
+    action: 'LOGIN',
+    keepsPhoneCheck: false,
+    fallback: 'Erreur de validation OTP',
+  },
+  login_on_session: {
+    path: SESSION_PATHS.loginSession,
+    action: 'LOGIN',
+    keepsPhoneCheck: true,
+    fallback: 'Erreur de connexion',
+  },
+  register: {
+    path: SESSION_PATHS.register,
+    action: 'REGISTER',
+    keepsPhoneCheck: false,
+    fallback: 'Erreur de validation OTP',
+  },
+} as const;
+
 /** Lock, sign-ins, refresh and profile update. */
 export function createSignInOperations(session: SessionState) {
   const { dispatch } = session;
@@ -61,36 +86,16 @@ export function createSignInOperations(session: SessionState) {
     await writeUser(reply.user);
   }
 
-  async function login(values: LoginValues): Promise<void> {
+  /** One sign-in: the reply is stored, then the record unlocks. */
+  async function signIn(operation: keyof typeof SIGN_INS, values: LoginValues | SessionLoginValues | RegisterValues) {
+    const way = SIGN_INS[operation];
     try {
-      const { data } = await apiClient.post<AuthResponse>(SESSION_PATHS.login, values);
+      const { data } = await apiClient.post<AuthResponse>(way.path, values);
       const { langChosen, emailSkipped } = await readChoiceFlags();
-      await storeSignIn(data, true);
+      await storeSignIn(data, !way.keepsPhoneCheck);
+      const isVerified = way.keepsPhoneCheck ? await getIsVerified() : false;
       dispatch({
-        type: 'LOGIN',
-        payload: {
-          user: data.user ?? null,
-          token: data.accessToken ?? null,
-          isVerified: false,
-          ...verificationFlags(data.user),
-          lang_choosen: langChosen,
-          isVerifiedEmailSkipped: emailSkipped,
-        },
-      });
-    } catch (error) {
-      logFailure('login', error);
-      throw errorWithText(error, 'Erreur de validation OTP');
-    }
-  }
-
-  async function login_on_session(values: SessionLoginValues): Promise<void> {
-    try {
-      const { data } = await apiClient.post<AuthResponse>(SESSION_PATHS.loginSession, values);
-      const { langChosen, emailSkipped } = await readChoiceFlags();
-      await storeSignIn(data, false);
-      const isVerified = await getIsVerified();
-      dispatch({
-        type: 'LOGIN',
+        type: way.action,
         payload: {
           user: data.user ?? null,
           token: data.accessToken ?? null,
@@ -101,33 +106,14 @@ export function createSignInOperations(session: SessionState) {
         },
       });
     } catch (error) {
-      logFailure('login_on_session', error);
-      throw errorWithText(error, 'Erreur de connexion');
+      logFailure(operation, error);
+      throw errorWithText(error, way.fallback);
     }
   }
 
-  async function register(values: RegisterValues): Promise<void> {
-    try {
-      const { data } = await apiClient.post<AuthResponse>(SESSION_PATHS.register, values);
-      const { langChosen, emailSkipped } = await readChoiceFlags();
-      await storeSignIn(data, true);
-      // A new account starts with its own verification flags, never the previous customer's.
-      dispatch({
-        type: 'REGISTER',
-        payload: {
-          user: data.user ?? null,
-          token: data.accessToken ?? null,
-          isVerified: false,
-          ...verificationFlags(data.user),
-          lang_choosen: langChosen,
-          isVerifiedEmailSkipped: emailSkipped,
-        },
-      });
-    } catch (error) {
-      logFailure('register', error);
-      throw errorWithText(error, 'Erreur de validation OTP');
-    }
-  }
+  const login = (values: LoginValues): Promise<void> => signIn('login', values);
+  const login_on_session = (values: SessionLoginValues): Promise<void> => signIn('login_on_session', values);
+  const register = (values: RegisterValues): Promise<void> => signIn('register', values);
 
   async function login_another(): Promise<void> {
     dispatch({ type: 'LOGIN_ANOTHER', payload: true });

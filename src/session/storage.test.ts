@@ -15,8 +15,8 @@ import {
   setSession,
   StoredValueError,
 } from './storage';
+import { secureStore as secure } from './testing/setup';
 
-const secure = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
 beforeEach(() => {
   secure.clear();

@@ -95,3 +95,26 @@ export function fakeHttp(): FakeHttp {
     },
   };
 }
+
+/**
+ * Registers the hooks of a test file: a fresh fake transport for each test, the real one put back after it. The
+ * object returned stands for the fake of the test that is running.
+ */
+export function fakeHttpForEachTest(): Pick<FakeHttp, 'sent' | 'reply'> {
+  let http: FakeHttp | undefined;
+  beforeEach(() => {
+    http = fakeHttp();
+  });
+  afterEach(() => http?.restore());
+
+  const current = () => {
+    if (!http) throw new Error('the fake transport exists only while a test runs');
+    return http;
+  };
+  return {
+    get sent() {
+      return current().sent;
+    },
+    reply: (answer) => current().reply(answer),
+  };
+}

@@ -1,4 +1,4 @@
-import { fakeHttp, type FakeHttp } from './fakeHttp';
+import { fakeHttpForEachTest } from './fakeHttp';
 import {
   calculateUserPhoneOrWalletId,
   createAppStore,
@@ -13,11 +13,7 @@ import {
 
 const TOKEN = 'tok';
 
-let http: FakeHttp;
-beforeEach(() => {
-  http = fakeHttp();
-});
-afterEach(() => http.restore());
+const http = fakeHttpForEachTest();
 
 describe('the optional phone and wallet id of the look-up and the transfer quote', () => {
   // [case, phone, wallet id, keys and values as the back end reads them, the query string as sent]

@@ -2,7 +2,17 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { apiClient, tokenHeader } from '@/api/client';
 
-import { customerChanged, dataOf, hasText, pageQuery, recordsOf, runLoad, type LoadOperation } from './shared';
+import {
+  customerChanged,
+  dataOf,
+  hasText,
+  loadedInto,
+  loadingReducers,
+  pageQuery,
+  recordsOf,
+  runLoad,
+  type LoadOperation,
+} from './shared';
 import type {
   Amount,
   BeneficiaryRecord,
@@ -52,49 +62,16 @@ export const generaleSlice = createSlice({
   name: 'generale',
   initialState: initialGeneraleState,
   reducers: {
-    startLoading(state) {
-      state.isLoading = true;
-    },
-    hasError(state, action: PayloadAction<ErrorSummary>) {
-      state.isLoading = false;
-      state.error = action.payload;
-    },
-    getCountriesSuccess(state, action: PayloadAction<CountryRecord[]>) {
-      state.isLoading = false;
-      state.countries = action.payload;
-    },
-    getGenresSuccess(state, action: PayloadAction<ListItemRecord[]>) {
-      state.isLoading = false;
-      state.genres = action.payload;
-    },
-    getQuestionsSuccess(state, action: PayloadAction<ListItemRecord[]>) {
-      state.isLoading = false;
-      state.questions = action.payload;
-    },
-    getTypeidsSuccess(state, action: PayloadAction<ListItemRecord[]>) {
-      state.isLoading = false;
-      state.typeids = action.payload;
-    },
-    getCurrenciesSuccess(state, action: PayloadAction<unknown>) {
-      state.isLoading = false;
-      state.currencies = action.payload;
-    },
-    getMaritalsSuccess(state, action: PayloadAction<unknown>) {
-      state.isLoading = false;
-      state.maritals = action.payload;
-    },
-    getFeesSuccess(state, action: PayloadAction<DataList<FeeRecord>>) {
-      state.isLoading = false;
-      state.fees = action.payload;
-    },
-    getLimitsSuccess(state, action: PayloadAction<DataList<LimitRecord>>) {
-      state.isLoading = false;
-      state.limits = action.payload;
-    },
-    getBeneficiariesSuccess(state, action: PayloadAction<DataList<BeneficiaryRecord>>) {
-      state.isLoading = false;
-      state.beneficiaries = action.payload;
-    },
+    ...loadingReducers,
+    getCountriesSuccess: loadedInto<GeneraleState, CountryRecord[]>('countries'),
+    getGenresSuccess: loadedInto<GeneraleState, ListItemRecord[]>('genres'),
+    getQuestionsSuccess: loadedInto<GeneraleState, ListItemRecord[]>('questions'),
+    getTypeidsSuccess: loadedInto<GeneraleState, ListItemRecord[]>('typeids'),
+    getCurrenciesSuccess: loadedInto<GeneraleState, unknown>('currencies'),
+    getMaritalsSuccess: loadedInto<GeneraleState, unknown>('maritals'),
+    getFeesSuccess: loadedInto<GeneraleState, DataList<FeeRecord>>('fees'),
+    getLimitsSuccess: loadedInto<GeneraleState, DataList<LimitRecord>>('limits'),
+    getBeneficiariesSuccess: loadedInto<GeneraleState, DataList<BeneficiaryRecord>>('beneficiaries'),
   },
   extraReducers: (builder) => {
     // The reference lists are the same for everyone and stay.

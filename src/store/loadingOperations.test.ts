@@ -2,7 +2,7 @@ import { findNonSerializableValue } from '@reduxjs/toolkit';
 
 import { DEFAULT_ERROR_MESSAGE } from '@/api/extractErrorMessage';
 
-import { fakeHttp, type FakeHttp } from './fakeHttp';
+import { fakeHttpForEachTest } from './fakeHttp';
 import {
   createAppStore,
   getAllCountries,
@@ -71,11 +71,7 @@ function storeWithEarlierValue(row: Row) {
   return { store: createAppStore({ [row.slice]: slice } as Partial<RootState>), earlierError };
 }
 
-let http: FakeHttp;
-beforeEach(() => {
-  http = fakeHttp();
-});
-afterEach(() => http.restore());
+const http = fakeHttpForEachTest();
 
 describe.each(ROWS)('$name', (row) => {
   it('sends its request once, with the token header only where the call needs one', async () => {

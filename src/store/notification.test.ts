@@ -1,4 +1,4 @@
-import { fakeHttp, type FakeHttp } from './fakeHttp';
+import { fakeHttpForEachTest } from './fakeHttp';
 import {
   createAppStore,
   getNotifications,
@@ -8,11 +8,7 @@ import {
   type NotificationState,
 } from './index';
 
-let http: FakeHttp;
-beforeEach(() => {
-  http = fakeHttp();
-});
-afterEach(() => http.restore());
+const http = fakeHttpForEachTest();
 
 it.each([
   ['before the first load', null, 0],

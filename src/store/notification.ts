@@ -1,8 +1,17 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import { apiClient, tokenHeader } from '@/api/client';
 
-import { customerChanged, isRecord, pageQuery, parseAmount, runLoad, type LoadOperation } from './shared';
+import {
+  customerChanged,
+  isRecord,
+  loadedInto,
+  loadingReducers,
+  pageQuery,
+  parseAmount,
+  runLoad,
+  type LoadOperation,
+} from './shared';
 import type { ErrorSummary, NotificationPage } from './types';
 
 /** The first page of the customer's notifications, for the home screen's badge. */
@@ -22,17 +31,8 @@ export const notificationSlice = createSlice({
   name: 'notification',
   initialState: initialNotificationState,
   reducers: {
-    startLoading(state) {
-      state.isLoading = true;
-    },
-    hasError(state, action: PayloadAction<ErrorSummary>) {
-      state.isLoading = false;
-      state.error = action.payload;
-    },
-    getNotificationsSuccess(state, action: PayloadAction<NotificationPage>) {
-      state.isLoading = false;
-      state.notifications = action.payload;
-    },
+    ...loadingReducers,
+    getNotificationsSuccess: loadedInto<NotificationState, NotificationPage>('notifications'),
   },
   extraReducers: (builder) => {
     builder.addCase(customerChanged, () => initialNotificationState);

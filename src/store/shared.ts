@@ -1,4 +1,4 @@
-import { createAction, type Dispatch, type UnknownAction } from '@reduxjs/toolkit';
+import { createAction, type Dispatch, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import { errorStatus, extractErrorMessage } from '@/api/extractErrorMessage';
 
@@ -37,6 +37,33 @@ export function summarizeFailure(error: unknown): ErrorSummary {
     status: errorStatus(error) ?? null,
     data: response ? plainData(response.data) : null,
     message: extractErrorMessage(error),
+  };
+}
+
+/** The part of a slice's state that its loading operations raise, lower and fill. */
+type LoadingState = { isLoading: boolean; error: ErrorSummary | null };
+
+/** The reducers of a slice's loading operations: busy while a call runs, then the failure it stored. */
+export const loadingReducers = {
+  startLoading(state: LoadingState) {
+    state.isLoading = true;
+  },
+  hasError(state: LoadingState, action: PayloadAction<ErrorSummary>) {
+    state.isLoading = false;
+    state.error = action.payload;
+  },
+};
+
+/**
+ * The reducer of a finished load that keeps the body `P` in the field `field` of the state `S`: only a field that can
+ * hold a `P` may be named.
+ */
+export function loadedInto<S extends { isLoading: boolean }, P>(
+  field: { [K in keyof S]: P extends S[K] ? K : never }[keyof S],
+) {
+  return (state: S, action: PayloadAction<P>) => {
+    state.isLoading = false;
+    (state as Record<keyof S, unknown>)[field] = action.payload;
   };
 }
 

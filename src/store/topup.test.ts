@@ -1,4 +1,4 @@
-import { fakeHttp, type FakeHttp } from './fakeHttp';
+import { fakeHttpForEachTest } from './fakeHttp';
 import {
   createAppStore,
   getAllCountries,
@@ -15,11 +15,7 @@ const CARD = { skuId: 7, name: 'Amazon', imageUrl: 'https://img/amazon.png', min
 const busy: TopupState = { ...initialTopupState, isLoading: true, loading_operator: true, loading_moncash: true };
 const failure = { status: 500, data: null, message: 'x' };
 
-let http: FakeHttp;
-beforeEach(() => {
-  http = fakeHttp();
-});
-afterEach(() => http.restore());
+const http = fakeHttpForEachTest();
 
 describe('busy flags', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { fakeHttp, type FakeHttp } from './fakeHttp';
+import { fakeHttpForEachTest } from './fakeHttp';
 import {
   createAppStore,
   depositRequest,
@@ -20,11 +20,7 @@ import {
 
 const TOKEN = 'tok';
 
-let http: FakeHttp;
-beforeEach(() => {
-  http = fakeHttp();
-});
-afterEach(() => http.restore());
+const http = fakeHttpForEachTest();
 
 describe('getTransaction', () => {
   it.each(['', '.', '..'])('answers the reference %p as not found without sending anything', async (reference) => {

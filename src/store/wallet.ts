@@ -1,8 +1,18 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import { apiClient, tokenHeader } from '@/api/client';
 
-import { customerChanged, dataOf, isRecord, pageQuery, parseAmount, runLoad, type LoadOperation } from './shared';
+import {
+  customerChanged,
+  dataOf,
+  isRecord,
+  loadedInto,
+  loadingReducers,
+  pageQuery,
+  parseAmount,
+  runLoad,
+  type LoadOperation,
+} from './shared';
 import type {
   Amount,
   CardPaymentSetup,
@@ -38,21 +48,9 @@ export const walletSlice = createSlice({
   name: 'wallet',
   initialState: initialWalletState,
   reducers: {
-    startLoading(state) {
-      state.isLoading = true;
-    },
-    hasError(state, action: PayloadAction<ErrorSummary>) {
-      state.isLoading = false;
-      state.error = action.payload;
-    },
-    getWalletSuccess(state, action: PayloadAction<WalletRecord>) {
-      state.isLoading = false;
-      state.wallet = action.payload;
-    },
-    getTransactionSuccess(state, action: PayloadAction<TransactionPage>) {
-      state.isLoading = false;
-      state.transactions = action.payload;
-    },
+    ...loadingReducers,
+    getWalletSuccess: loadedInto<WalletState, WalletRecord>('wallet'),
+    getTransactionSuccess: loadedInto<WalletState, TransactionPage>('transactions'),
   },
   extraReducers: (builder) => {
     builder.addCase(customerChanged, () => initialWalletState);

@@ -1,6 +1,6 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ROUTES, type RouteName } from '@/app/routes';
 import { getIcon, type IconKey } from '@/ui/icons';
@@ -34,8 +34,9 @@ export function isCurrentTab(tab: NavTab, current: string): boolean {
   return tab.screen.toLowerCase() === current.toLowerCase();
 }
 
-// The bar spans the whole screen, measured once when the code loads.
-const SCREEN_WIDTH = Dimensions.get('screen').width;
+// The bar spans the whole screen, measured once when the code loads. In a browser the "screen" is the monitor,
+// wider than the page, so the page's own width stands in for it there.
+const SCREEN_WIDTH = Dimensions.get(Platform.OS === 'web' ? 'window' : 'screen').width;
 
 /** The bar of five tabs at the foot of the wallet screens; `current` is the route name of the screen showing it. */
 export function BottomNavigation({ current = '' }: { current?: string }) {

@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
-import { createInstance, type i18n } from 'i18next';
 import type { ReactNode } from 'react';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { I18nextProvider } from 'react-i18next';
 import { Image, StyleSheet } from 'react-native';
+
+import { testTexts } from '@/test/texts';
 
 import { EmptyTransaction } from './EmptyTransaction';
 import { fontSize } from './metrics';
@@ -14,17 +15,7 @@ const resources = {
 };
 
 function withLanguage(lng: string): (props: { children: ReactNode }) => ReactNode {
-  const instance: i18n = createInstance();
-  void instance.use(initReactI18next).init({
-    resources,
-    lng,
-    fallbackLng: 'fr',
-    defaultNS: 'translations',
-    ns: ['translations'],
-    initAsync: false,
-    interpolation: { escapeValue: false },
-    showSupportNotice: false,
-  });
+  const instance = testTexts(resources, lng);
   return function Wrapper({ children }) {
     return <I18nextProvider i18n={instance}>{children}</I18nextProvider>;
   };

@@ -1,6 +1,7 @@
 // Shared steps of the wallet, lists, top-up and notification routes.
 import { authenticate, isReply } from '../auth';
 import type { Account, BackendState, NotificationRecord, TransactionRecord } from '../state';
+import { transactionRecord } from '../transactionRecord';
 import { fail, type LoggedRequest, type Reply, type RouteContext } from '../types';
 import { FEES } from './storeSeed';
 
@@ -123,34 +124,7 @@ export function counterCode(ref: string): string {
 export function record(state: BackendState, account: Account, fields: Partial<TransactionRecord> & { type_transaction: string; transaction_status: string; amount: number | string }) {
   const c = account.customer;
   const ref = newRef(state);
-  const transaction: TransactionRecord = {
-    ref_code: ref,
-    user: c.uid,
-    receiver: c.uid,
-    full_name: c.full_name,
-    photo: c.photo,
-    phone: c.phone,
-    receiver_full_name: c.full_name,
-    receiver_photo: c.photo,
-    receiver_phone: c.phone,
-    agent: '',
-    currency: 'HTG',
-    totalAmount: fields.amount,
-    fees_included: false,
-    fee: 0,
-    fee_tca: 0,
-    amount_req: null,
-    created_on: new Date().toISOString(),
-    transaction_id: '',
-    operator_name: '',
-    operator_type: '',
-    card_number: '',
-    pin: '',
-    delivered_amount: null,
-    delivered_amount_currency_code: '',
-    certificate_link: '',
-    ...fields,
-  };
+  const transaction = transactionRecord(c, ref, fields);
   state.transactions.unshift(transaction);
   notify(state, c.uid, 'Opération effectuée', transaction);
   return transaction;

@@ -9,6 +9,7 @@ import Toast from 'react-native-toast-message';
 import { AuthContext, defaultAuthValue } from '@/session/AuthContext';
 
 import { AuthGuard, EXPIRY_CHECK_MS } from './AuthGuard';
+import { PASSING_FLAGS, quietGuardTests } from './testing';
 
 type Routes = { HOME: undefined; TRANSFERSTEP: undefined; LOGINONSESSION: undefined };
 const Stack = createStackNavigator<Routes>();
@@ -21,10 +22,8 @@ function Session({ children }: { children: ReactNode }) {
   const value = useMemo(
     () => ({
       ...defaultAuthValue,
+      ...PASSING_FLAGS,
       isAuthenticated,
-      isVerified: true,
-      isVerifiedEmail: true,
-      isVerifiedKyc: true,
       refresh,
       logout: async () => setAuthenticated(false),
     }),
@@ -47,17 +46,8 @@ const Home = guarded('home');
 const Transfer = guarded('transfer');
 const Unlock = () => <Text>unlock</Text>;
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: Date.UTC(2030, 0, 1, 12, 0, 0) });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+quietGuardTests();
+beforeEach(() => jest.useFakeTimers({ now: Date.UTC(2030, 0, 1, 12, 0, 0) }));
 
 it('HOME covered by the transfer flow: each guard refreshes on a keyboard event and replaces its own route on expiry', async () => {
   const listen = jest.spyOn(Keyboard, 'addListener');

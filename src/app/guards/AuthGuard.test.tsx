@@ -8,6 +8,7 @@ import { AuthContext, defaultAuthValue } from '@/session/AuthContext';
 import type { AuthContextValue } from '@/session/types';
 
 import { AuthGuard, EXPIRY_CHECK_MS } from './AuthGuard';
+import { PASSING_FLAGS, quietGuardTests } from './testing';
 
 const mockNavigation = { dispatch: jest.fn(), getState: () => ({ key: 'stack-1' }) };
 let mockRouteName = 'HOME';
@@ -17,14 +18,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: `${mockRouteName}-1`, name: mockRouteName }),
 }));
 
-const passing = {
-  isAuthenticated: true,
-  isVerified: true,
-  isVerifiedKyc: true,
-  isVerifiedEmail: true,
-  isVerifiedEmailSkipped: false,
-};
-type Flags = typeof passing;
+type Flags = typeof PASSING_FLAGS;
 
 const ops = {
   refresh: jest.fn(async () => undefined),
@@ -33,7 +27,7 @@ const ops = {
 };
 
 function value(flags: Partial<Flags>): AuthContextValue {
-  return { ...defaultAuthValue, ...passing, ...flags, ...ops };
+  return { ...defaultAuthValue, ...PASSING_FLAGS, ...flags, ...ops };
 }
 
 function Guarded({ flags }: { flags: Partial<Flags> }) {
@@ -58,6 +52,7 @@ let keyboardSubscriptions: Removable[];
 let appStateHandlers: ((state: AppStateStatus) => void)[];
 let appStateSubscriptions: Removable[];
 
+quietGuardTests();
 beforeEach(() => {
   mockRouteName = 'HOME';
   mockNavigation.dispatch.mockClear();
@@ -78,14 +73,6 @@ beforeEach(() => {
     appStateSubscriptions.push(subscription);
     return subscription;
   }) as unknown as typeof AppState.addEventListener);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('checks', () => {

@@ -1,116 +1,54 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { errorStatus, extractErrorMessage } from '@/api/extractErrorMessage';
 import type { ScreenProps } from '@/app/navigationTypes';
-import { ROUTES } from '@/app/routes';
 import { useAuth } from '@/session/AuthContext';
-import { LoadingMini } from '@/ui/LoadingMini';
 import { FONTS } from '@/ui/metrics';
 import { SECONDARY } from '@/ui/palette';
-import { showToast } from '@/ui/toast';
 
-import type { CodeBoxesHandle } from './components/CodeBoxes';
-import { CodeStep } from './components/CodeStep';
+import { CodeVerificationForm } from './components/CodeVerificationForm';
 import { EmailField } from './components/EmailField';
-import { FormScreen } from './components/FormScreen';
 import { nextAfterEmailCode, nextAfterEmailSkip } from './components/nextRoute';
-import { OtpHeader } from './components/OtpHeader';
-import { PrimaryButton } from './components/PrimaryButton';
-import { useResendCountdown } from './components/useResendCountdown';
-import { useSingleFlight } from './components/useSingleFlight';
+import { useCodeVerification } from './components/useCodeVerification';
 
 /** Confirms (or changes) the account's e-mail address with a six-digit code; the step may be skipped. */
 export function OtpVerificationEmailScreen({ navigation }: ScreenProps<'VERIFYEMAIL'>) {
   const { t } = useTranslation();
-  const { user, updateOrGetEmail, sendOtpEmail, verifyOtpEmail, skippedEmail, refresh, logout } = useAuth();
+  const { user, updateOrGetEmail, sendOtpEmail, verifyOtpEmail, skippedEmail } = useAuth();
   const [email, setEmail] = useState(user?.email ?? '');
-  const [sent, setSent] = useState(false);
-  const [message, setMessage] = useState('');
-  const { countdown, restart } = useResendCountdown();
-  const { busy, run } = useSingleFlight();
-  const boxes = useRef<CodeBoxesHandle>(null);
-
-  const sessionExpired = () => {
-    console.warn(t('otp_verification_email.session_expired'));
-    navigation.replace(ROUTES.LOADING);
-  };
-
-  const handleSendOTPEmail = () =>
-    run(async () => {
-      try {
-        const record = await updateOrGetEmail({ email });
-        // The back end may hold another address than the one typed: the code goes to the one it returns.
-        if (typeof record?.email === 'string') setEmail(record.email);
-        await sendOtpEmail();
-        setSent(true);
-        restart();
-        showToast(t('otp_verification_email.otp_sent'));
-      } catch (error) {
-        if (errorStatus(error) === 401) return sessionExpired();
-        setMessage(t('otp_verification_email.otp_send_error', { error: extractErrorMessage(error) }));
-      }
-    });
-
-  const handleVerify = (otp: string) =>
-    run(async () => {
-      try {
-        const reply = await verifyOtpEmail({ otp });
-        if (!reply?.isVerifiedEmail) {
-          boxes.current?.clear();
-          setMessage(reply?.message || t('otp_verification_email.otp_invalid'));
-          return;
-        }
-        await refresh();
-        showToast(reply.message || t('otp_verification_email.otp_success'));
-        navigation.replace(nextAfterEmailCode(reply));
-      } catch (error) {
-        boxes.current?.clear();
-        if (errorStatus(error) === 401) return sessionExpired();
-        setMessage(extractErrorMessage(error) || t('otp_verification_email.unexpected_error'));
-      }
-    });
+  const flow = useCodeVerification({
+    section: 'otp_verification_email',
+    navigation,
+    send: async () => {
+      const record = await updateOrGetEmail({ email });
+      // The back end may hold another address than the one typed: the code goes to the one it returns.
+      if (typeof record?.email === 'string') setEmail(record.email);
+      await sendOtpEmail();
+    },
+    verify: (otp) => verifyOtpEmail({ otp }),
+    flag: 'isVerifiedEmail',
+    next: nextAfterEmailCode,
+  });
 
   const handleSkip = () => {
     void skippedEmail();
     navigation.replace(nextAfterEmailSkip(user));
   };
 
-  const handleBack = async () => {
-    await logout();
-    navigation.replace(ROUTES.LOGINONSESSION);
-  };
-
   return (
-    <FormScreen testID="email-screen">
-      <OtpHeader
-        idPrefix="email"
-        title={t('otp_verification_email.title')}
-        subtitle={t('otp_verification_email.subtitle')}
-        message={message}
-        onBack={() => void handleBack()}
-      />
-      <EmailField value={email} onChange={setEmail} editable={!sent} placeholder={t('register.email_placeholder')} />
-      {sent ? (
-        <CodeStep
-          ref={boxes}
-          idPrefix="email"
-          countdown={countdown}
-          busy={busy}
-          resendText={t('otp_verification_email.resend')}
-          resendInText={(time) => t('otp_verification_email.resend_in', { countdown: time })}
-          onFilled={(code) => void handleVerify(code)}
-          onResend={() => void handleSendOTPEmail()}
+    <CodeVerificationForm
+      idPrefix="email"
+      flow={flow}
+      field={
+        <EmailField
+          value={email}
+          onChange={setEmail}
+          editable={!flow.sent}
+          placeholder={t('register.email_placeholder')}
         />
-      ) : (
-        <PrimaryButton
-          testID="email-send"
-          label={t('otp_verification_email.send_otp')}
-          disabled={busy}
-          onPress={() => void handleSendOTPEmail()}
-        />
-      )}
+      }
+    >
       <Pressable
         testID="email-skip"
         accessibilityRole="button"
@@ -120,8 +58,7 @@ export function OtpVerificationEmailScreen({ navigation }: ScreenProps<'VERIFYEM
       >
         <Text style={styles.skipLabel}>{t('otp_verification_email.skip')}</Text>
       </Pressable>
-      <LoadingMini loading={busy} />
-    </FormScreen>
+    </CodeVerificationForm>
   );
 }
 

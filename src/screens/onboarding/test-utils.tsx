@@ -17,49 +17,8 @@ import { ROUTES, type RouteName } from '@/app/routes';
 import i18n from '@/i18n';
 import { AuthContext } from '@/session/AuthContext';
 import type { AuthContextValue, UserRecord } from '@/session/types';
+import { fakeAuth } from '@/test/fakeAuth';
 import { render } from '@/test/render';
-
-/** A session value for tests: every flag false, no user, every operation a spy that succeeds at once. */
-export function fakeAuth(overrides: Partial<AuthContextValue> = {}): AuthContextValue {
-  const ok = () => jest.fn(async () => undefined);
-  return {
-    isLoginFirst: false,
-    isUseAnotherAccount: false,
-    isAuthenticated: false,
-    isVerifiedKyc: false,
-    isVerifiedEmail: false,
-    isVerifiedEmailSkipped: false,
-    isInitialized: false,
-    hasError: false,
-    token: null,
-    isVerified: false,
-    user: null,
-    lang_choosen: false,
-    login: ok(),
-    login_on_session: ok(),
-    login_another: ok(),
-    register: ok(),
-    kyc_auth: ok(),
-    logout: ok(),
-    update: ok(),
-    updatePin: ok(),
-    checkPin: ok(),
-    refresh: ok(),
-    sendOtp: ok(),
-    verifyOtp: jest.fn(async () => ({})),
-    sendOtpEmail: ok(),
-    verifyOtpEmail: jest.fn(async () => ({})),
-    verifyOtpPhone: jest.fn(async () => ({})),
-    sendOtpPhone: ok(),
-    updatePinOtp: ok(),
-    saveToken: ok(),
-    chooselangchoosen: ok(),
-    updateOrGetEmail: jest.fn(async () => ({})),
-    skippedEmail: ok(),
-    restoreSession: ok(),
-    ...overrides,
-  };
-}
 
 export function fakeUser(overrides: Partial<UserRecord> = {}): UserRecord {
   return {

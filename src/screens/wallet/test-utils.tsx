@@ -2,9 +2,8 @@
 // chosen by the test. Only the HTTP transport (fakeHttp) and native modules are replaced.
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { createInstance } from 'i18next';
 import type { ComponentType, ReactNode } from 'react';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { I18nextProvider } from 'react-i18next';
 import { Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider as StoreProvider } from 'react-redux';
@@ -13,27 +12,14 @@ import { navigationRef } from '@/app/navigation';
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { ROUTES, type RouteName } from '@/app/routes';
 import { fr } from '@/i18n/catalogues/fr';
-import { AuthContext, defaultAuthValue, type AuthContextValue, type UserRecord } from '@/session/AuthContext';
+import { AuthContext, type AuthContextValue, type UserRecord } from '@/session/AuthContext';
 import { createAppStore, type RootState } from '@/store';
+import { fakeAuth } from '@/test/fakeAuth';
 import { act, render, screen } from '@/test/render';
+import { testTexts } from '@/test/texts';
 
 /** The French texts the screens show, to compare with (never copied into the tests). */
 export const FR = fr;
-
-function frenchTexts() {
-  const instance = createInstance();
-  void instance.use(initReactI18next).init({
-    resources: { fr: { translations: fr } },
-    lng: 'fr',
-    fallbackLng: 'fr',
-    defaultNS: 'translations',
-    ns: ['translations'],
-    initAsync: false,
-    interpolation: { escapeValue: false },
-    showSupportNotice: false,
-  });
-  return instance;
-}
 
 export const TEST_USER: UserRecord = {
   uid: 'U-1',
@@ -81,15 +67,14 @@ const Stack = createStackNavigator<RootStackParamList>();
 /** Renders one screen as the first route of a real stack; the other routes are stand-ins. */
 export function renderWalletScreen<R extends RouteName>(options: WalletRenderOptions<R>) {
   const store = createAppStore(options.state);
-  const i18n = frenchTexts();
-  const auth: AuthContextValue = {
-    ...defaultAuthValue,
+  const i18n = testTexts({ fr: { translations: fr } }, 'fr');
+  const auth = fakeAuth({
     isInitialized: true,
     isAuthenticated: true,
     token: TEST_TOKEN,
     user: TEST_USER,
     ...options.auth,
-  };
+  });
   const others = Object.values(ROUTES).filter((name) => name !== options.route);
 
   function Providers({ children }: { children: ReactNode }) {

@@ -1,0 +1,87 @@
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { errorStatus, extractErrorMessage } from '@/api/extractErrorMessage';
+import type { AppNavigation } from '@/app/navigationTypes';
+import { ROUTES } from '@/app/routes';
+import { useAuth } from '@/session/AuthContext';
+import type { VerificationResult } from '@/session/types';
+import { showToast } from '@/ui/toast';
+
+import type { CodeBoxesHandle } from './CodeBoxes';
+import type { nextAfterEmailCode, nextAfterPhoneCode } from './nextRoute';
+import { useResendCountdown } from './useResendCountdown';
+import { useSingleFlight } from './useSingleFlight';
+
+/** The text section of a code screen: phone or e-mail. */
+export type CodeSection = 'otp_verification' | 'otp_verification_email';
+
+type Options = {
+  section: CodeSection;
+  navigation: Pick<AppNavigation, 'replace'>;
+  /** Has the code sent; a failure is shown, a 401 ends the screen. */
+  send: () => Promise<void>;
+  verify: (otp: string) => Promise<VerificationResult>;
+  /** The reply's flag that says the code was accepted. */
+  flag: 'isVerified' | 'isVerifiedEmail';
+  /** Where an accepted code leads. */
+  next: (reply: VerificationResult) => ReturnType<typeof nextAfterPhoneCode | typeof nextAfterEmailCode>;
+};
+
+/** Sending, checking and resending a one-time code, one request at a time, with the last failure to show. */
+export function useCodeVerification({ section, navigation, send, verify, flag, next }: Options) {
+  const { t } = useTranslation();
+  const { refresh, logout } = useAuth();
+  const [sent, setSent] = useState(false);
+  const [message, setMessage] = useState('');
+  const { countdown, restart } = useResendCountdown();
+  const { busy, run } = useSingleFlight();
+  const boxes = useRef<CodeBoxesHandle>(null);
+
+  // The operation has already locked the session; the router takes the customer to PIN unlock.
+  const sessionExpired = () => {
+    console.warn(t(`${section}.session_expired`));
+    navigation.replace(ROUTES.LOADING);
+  };
+
+  const sendCode = () =>
+    run(async () => {
+      try {
+        await send();
+        setSent(true);
+        restart();
+        showToast(t(`${section}.otp_sent`));
+      } catch (error) {
+        if (errorStatus(error) === 401) return sessionExpired();
+        setMessage(t(`${section}.otp_send_error`, { error: extractErrorMessage(error) }));
+      }
+    });
+
+  const verifyCode = (otp: string) =>
+    run(async () => {
+      try {
+        const reply = await verify(otp);
+        if (!reply?.[flag]) {
+          boxes.current?.clear();
+          setMessage(reply?.message || t(`${section}.otp_invalid`));
+          return;
+        }
+        await refresh();
+        showToast(reply.message || t(`${section}.otp_success`));
+        navigation.replace(next(reply));
+      } catch (error) {
+        boxes.current?.clear();
+        if (errorStatus(error) === 401) return sessionExpired();
+        setMessage(extractErrorMessage(error) || t(`${section}.unexpected_error`));
+      }
+    });
+
+  const back = async () => {
+    await logout();
+    navigation.replace(ROUTES.LOGINONSESSION);
+  };
+
+  return { section, sent, message, countdown, busy, boxes, sendCode, verifyCode, back };
+}
+
+export type CodeVerification = ReturnType<typeof useCodeVerification>;
