@@ -1,11 +1,23 @@
+import { isAxiosError } from 'axios';
+
 import { errorStatus, extractErrorMessage } from './extractErrorMessage';
 
 /**
- * The only way a failed call reaches the device log: the operation's name, the HTTP status and the extracted text.
- * Never the error itself, which carries the request headers (the token) and body (PINs, codes, amounts).
+ * A failure as one safe line: an HTTP failure by its status and extracted text, never the error object (it carries
+ * the request's headers and body: the token, PINs, codes, amounts); any other failure by its message. A JSON parse
+ * error quotes the text it could not read, so it is named only.
  */
+export function describeFailure(error: unknown): string {
+  if (isAxiosError(error) || errorStatus(error) !== undefined) {
+    return `(${errorStatus(error) ?? 'no reply'}) ${extractErrorMessage(error)}`;
+  }
+  if (error instanceof SyntaxError) return 'SyntaxError';
+  if (error instanceof Error) return error.message || error.name;
+  return 'unknown failure';
+}
+
+/** The only way a failed operation reaches the device log: its name and the failure described safely. */
 export function logFailure(operation: string, error: unknown, tag?: string): void {
-  const status = errorStatus(error) ?? 'no reply';
   const prefix = tag ? `${tag} ` : '';
-  console.warn(`${prefix}${operation} failed (${status}): ${extractErrorMessage(error)}`);
+  console.warn(`${prefix}${operation} failed: ${describeFailure(error)}`);
 }

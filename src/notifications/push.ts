@@ -3,7 +3,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import { navigate } from '@/app/navigation';
 import { ROUTES } from '@/app/routes';
-import { describeFailure } from '@/session/log';
+import { describeFailure } from '@/api/log';
 
 export const CHANNEL_ID = 'default';
 

@@ -5,7 +5,7 @@ import { AppState, Keyboard, StyleSheet, View } from 'react-native';
 import { ROUTES, type RouteName } from '@/app/routes';
 import { getToken, requestUserPermission } from '@/notifications/push';
 import { useAuth } from '@/session/AuthContext';
-import { describeFailure } from '@/session/log';
+import { describeFailure } from '@/api/log';
 import { parseExpiry, readTokenExpiry } from '@/session/storage';
 import { showToast } from '@/ui/toast';
 

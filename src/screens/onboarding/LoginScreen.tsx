@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { logFailure } from '@/api/log';
 import type { ScreenProps } from '@/app/navigationTypes';
 import { ROUTES } from '@/app/routes';
 import { useAuth } from '@/session/AuthContext';
@@ -12,7 +13,6 @@ import { PRIMARY, SECONDARY, useColors } from '@/ui/palette';
 import { BackArrow } from './components/BackArrow';
 import { FormScreen } from './components/FormScreen';
 import { LoginForm, type LoginValues } from './components/LoginForm';
-import { logScreenFailure } from './components/logFailure';
 
 /** The full login with phone and PIN, for a new device or a customer who chose another account. */
 export function LoginScreen({ navigation }: ScreenProps<'LOGIN'>) {
@@ -34,7 +34,7 @@ export function LoginScreen({ navigation }: ScreenProps<'LOGIN'>) {
       await login(values);
       navigation.replace(ROUTES.VERIFYOTP);
     } catch (error) {
-      logScreenFailure('login', error);
+      logFailure('login', error);
       setMessage(error instanceof Error ? error.message : String(error));
     }
   };

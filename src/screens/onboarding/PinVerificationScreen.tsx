@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
+import { logFailure } from '@/api/log';
 import type { ScreenProps } from '@/app/navigationTypes';
 import { ROUTES } from '@/app/routes';
 import { useAuth } from '@/session/AuthContext';
@@ -13,7 +14,6 @@ import { SECONDARY, useColors } from '@/ui/palette';
 import { Avatar } from './components/Avatar';
 import { CodeBoxes, type CodeBoxesHandle } from './components/CodeBoxes';
 import { FormScreen } from './components/FormScreen';
-import { logScreenFailure } from './components/logFailure';
 import { useExitAlert } from './components/useExitAlert';
 import { useSingleFlight } from './components/useSingleFlight';
 
@@ -51,7 +51,7 @@ export function PinVerificationScreen({ navigation }: ScreenProps<'LOGINONSESSIO
         navigation.replace(ROUTES.HOME);
       } catch (error) {
         boxes.current?.clear();
-        logScreenFailure('login_on_session', error);
+        logFailure('login_on_session', error);
         setMessage(error instanceof Error ? error.message : String(error));
       }
     });
