@@ -4,7 +4,7 @@ import { findChromium } from './e2e/chromium';
 
 export default defineConfig({
   testDir: './e2e',
-  outputDir: './e2e/output/test-results',
+  outputDir: process.env.E2E_RESULTS ?? './e2e/output/test-results',
   timeout: 60_000,
   expect: { timeout: 10_000 },
   // One fake back end holds the state of the journeys, so they run one after another.

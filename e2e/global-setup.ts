@@ -5,7 +5,8 @@ import { serveDist } from '../scripts/serve-dist';
 import { startBackend } from './backend/server';
 
 const ROOT = path.resolve(__dirname, '..');
-export const DIST = path.join(ROOT, 'e2e/output/dist');
+// E2E_DIST lets two runs on one machine build to different places.
+export const DIST = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : path.join(ROOT, 'e2e/output/dist');
 
 /**
  * Starts the fake back end on a free loopback port, builds the web export against it, and serves the export on

@@ -18,6 +18,7 @@ import { createNotificationChannel, setupForegroundListener } from '@/notificati
 import { AuthProvider } from '@/session/AuthContext';
 import { store } from '@/store';
 import { CustomerDataReset } from '@/store/CustomerDataReset';
+import { AlertHost } from '@/ui/alert';
 
 import { Index } from './Index';
 import { StripeProvider } from './payments/stripe';
@@ -78,7 +79,10 @@ export function App() {
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>{fontsLoaded || fontError ? <AppProviders /> : null}</SafeAreaProvider>
+      <SafeAreaProvider>
+        {fontsLoaded || fontError ? <AppProviders /> : null}
+        <AlertHost />
+      </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }

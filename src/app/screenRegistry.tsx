@@ -8,8 +8,26 @@ import { OtpVerificationScreen } from '@/screens/onboarding/OtpVerificationScree
 import { PinVerificationScreen } from '@/screens/onboarding/PinVerificationScreen';
 import { SplashScreen } from '@/screens/onboarding/SplashScreen';
 import { HomeScreen } from '@/screens/wallet/HomeScreen';
+import { RegisterScreen } from '@/screens/onboarding/RegisterScreen';
+import { ForgotPinScreen } from '@/screens/onboarding/ForgotPinScreen';
+import { IdentityVerification } from '@/screens/onboarding/IdentityVerification';
+import { UpdatePin } from '@/screens/onboarding/UpdatePin';
+import { TopUpScreen } from '@/screens/money/TopUpScreen';
+import { GiftCardStepScreen } from '@/screens/money/GiftCardStepScreen';
+import { NotificationScreen } from '@/screens/wallet/NotificationScreen';
+import { CardScreen } from '@/screens/wallet/CardScreen';
+import { CardDetailScreen } from '@/screens/wallet/CardDetailScreen';
+import { TransactionsScreen } from '@/screens/wallet/TransactionsScreen';
+import { FeesAndLimits } from '@/screens/wallet/FeesAndLimits';
+import { TransactionDetails } from '@/screens/wallet/TransactionDetails';
+import { QRCodeScreen } from '@/screens/wallet/QRCodeScreen';
+import { QRScanScreen } from '@/screens/wallet/QRScanScreen';
+import { DepotStepScreen } from '@/screens/money/DepotStepScreen';
+import { RetraitStepScreen } from '@/screens/money/RetraitStepScreen';
+import { TransferStepScreen } from '@/screens/money/TransferStepScreen';
+import { AccountScreen } from '@/screens/wallet/AccountScreen';
+import { ProfileEdit } from '@/screens/wallet/ProfileEdit';
 
-import { placeholder } from './PlaceholderScreen';
 import type { RegistryName } from './routes';
 
 // Screens receive the navigator's props for their route; each screen types them itself with ScreenProps<'ROUTE'>.
@@ -21,28 +39,28 @@ export const SCREENS: Record<RegistryName, AnyScreen> = {
   Loading: Loading,
   ChooseLanguage: ChooseLanguageScreen,
   SplashScreen: SplashScreen,
-  Register: placeholder('RegisterScreen'),
+  Register: RegisterScreen,
   Login: LoginScreen,
   VerifyOtp: OtpVerificationScreen,
   VerifyOtpEmail: OtpVerificationEmailScreen,
-  ForgotPin: placeholder('ForgotPinScreen'),
-  IdentityVerification: placeholder('IdentityVerification'),
+  ForgotPin: ForgotPinScreen,
+  IdentityVerification: IdentityVerification,
   LoginOnSession: PinVerificationScreen,
-  UpdatePin: placeholder('UpdatePin'),
-  TopUp: placeholder('TopUpScreen'),
+  UpdatePin: UpdatePin,
+  TopUp: TopUpScreen,
   HomePage: HomeScreen,
-  GiftCard: placeholder('GiftCardStepScreen'),
-  Notifications: placeholder('NotificationScreen'),
-  CardPage: placeholder('CardScreen'),
-  CardDetail: placeholder('CardDetailScreen'),
-  Transactions: placeholder('TransactionsScreen'),
-  FeesAndLimits: placeholder('FeesAndLimits'),
-  TransactionDetails: placeholder('TransactionDetails'),
-  QRCode: placeholder('QRCodeScreen'),
-  QRScanScreen: placeholder('QRScanScreen'),
-  DepoStep: placeholder('DepotStepScreen'),
-  RetraitStep: placeholder('RetraitStepScreen'),
-  TransferStep: placeholder('TransferStepScreen'),
-  Profile: placeholder('AccountScreen'),
-  ProfileEdit: placeholder('ProfileEdit'),
+  GiftCard: GiftCardStepScreen,
+  Notifications: NotificationScreen,
+  CardPage: CardScreen,
+  CardDetail: CardDetailScreen,
+  Transactions: TransactionsScreen,
+  FeesAndLimits: FeesAndLimits,
+  TransactionDetails: TransactionDetails,
+  QRCode: QRCodeScreen,
+  QRScanScreen: QRScanScreen,
+  DepoStep: DepotStepScreen,
+  RetraitStep: RetraitStepScreen,
+  TransferStep: TransferStepScreen,
+  Profile: AccountScreen,
+  ProfileEdit: ProfileEdit,
 };

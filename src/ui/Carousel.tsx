@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  Alert,
   FlatList,
   Image,
   Pressable,
@@ -15,6 +14,7 @@ import {
 import { Icon } from '@/ui/icons';
 import { fontSize, SCREEN_SIZE } from '@/ui/metrics';
 import { PRIMARY } from '@/ui/palette';
+import { showAlert } from '@/ui/alert';
 
 const LOCATE_PICTURE = require('@/assets/icons/locate.png');
 
@@ -58,7 +58,7 @@ export function Carousel() {
                 testID={`carousel-button-${item.id}`}
                 accessibilityRole="button"
                 accessibilityLabel={t('carousel.button_label')}
-                onPress={() => Alert.alert(t('carousel.alert_title'), t('carousel.alert_message'))}
+                onPress={() => showAlert(t('carousel.alert_title'), t('carousel.alert_message'))}
                 style={styles.button}
               >
                 <Icon family="Octicons" name="location" size={18} color="#FFFFFF" />

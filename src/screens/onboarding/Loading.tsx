@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { Alert } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigationTypes';
 import { ROUTES } from '@/app/routes';
@@ -7,6 +6,7 @@ import { useAuth } from '@/session/AuthContext';
 
 import { decideStart } from './components/startDecision';
 import { TurningLogo } from './components/TurningLogo';
+import { showAlert } from '@/ui/alert';
 
 const ROUTE_DELAY_MS = 300;
 
@@ -42,7 +42,7 @@ export function Loading({ navigation }: ScreenProps<'LOADING'>) {
     if (step === 'connection-error') {
       if (alertShown.current) return undefined;
       alertShown.current = true;
-      Alert.alert('Problème de connexion', 'Une erreur de connexion est survenue...', [
+      showAlert('Problème de connexion', 'Une erreur de connexion est survenue...', [
         {
           text: 'Annuler',
           style: 'cancel',

@@ -10,8 +10,8 @@ import { CustomAlert } from '@/ui/CustomAlert';
 import { fontSize, FONTS } from '@/ui/metrics';
 import { PRIMARY, SECONDARY, useColors } from '@/ui/palette';
 
-import { BackArrow } from './components/BackArrow';
-import { FormScreen } from './components/FormScreen';
+import { BackArrow } from '@/ui/BackArrow';
+import { FormScreen } from '@/ui/FormScreen';
 import { LoginForm, type LoginValues } from './components/LoginForm';
 
 /** The full login with phone and PIN, for a new device or a customer who chose another account. */

@@ -13,9 +13,9 @@ import { SECONDARY, useColors } from '@/ui/palette';
 
 import { Avatar } from './components/Avatar';
 import { CodeBoxes, type CodeBoxesHandle } from './components/CodeBoxes';
-import { FormScreen } from './components/FormScreen';
+import { FormScreen } from '@/ui/FormScreen';
 import { useExitAlert } from './components/useExitAlert';
-import { useSingleFlight } from './components/useSingleFlight';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 const wideLogo = require('@/assets/images/logo.png');
 

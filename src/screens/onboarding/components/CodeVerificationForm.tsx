@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { LoadingMini } from '@/ui/LoadingMini';
 
 import { CodeStep } from './CodeStep';
-import { FormScreen } from './FormScreen';
+import { FormScreen } from '@/ui/FormScreen';
 import { OtpHeader } from './OtpHeader';
-import { PrimaryButton } from './PrimaryButton';
+import { PrimaryButton } from '@/ui/PrimaryButton';
 import type { CodeVerification } from './useCodeVerification';
 
 type Props = {

@@ -4,7 +4,7 @@ import { CustomAlert } from '@/ui/CustomAlert';
 import { fontSize, FONTS } from '@/ui/metrics';
 import { PRIMARY, useColors } from '@/ui/palette';
 
-import { BackArrow } from './BackArrow';
+import { BackArrow } from '@/ui/BackArrow';
 
 type Props = { idPrefix: string; title: string; subtitle: string; message: string; onBack: () => void };
 

@@ -11,7 +11,7 @@ import { showToast } from '@/ui/toast';
 import type { CodeBoxesHandle } from './CodeBoxes';
 import type { nextAfterEmailCode, nextAfterPhoneCode } from './nextRoute';
 import { useResendCountdown } from './useResendCountdown';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '@/ui/useSingleFlight';
 
 /** The text section of a code screen: phone or e-mail. */
 export type CodeSection = 'otp_verification' | 'otp_verification_email';

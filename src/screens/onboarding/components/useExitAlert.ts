@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Alert, BackHandler } from 'react-native';
+import { BackHandler } from 'react-native';
+import { showAlert } from '@/ui/alert';
 
 export type ExitAlertTexts = { title: string; message: string; no: string; yes: string };
 
@@ -10,7 +11,7 @@ export function useExitAlert(texts: ExitAlertTexts) {
   useFocusEffect(
     useCallback(() => {
       const backAction = () => {
-        Alert.alert(title, message, [
+        showAlert(title, message, [
           { text: no, style: 'cancel' },
           { text: yes, onPress: () => BackHandler.exitApp() },
         ]);

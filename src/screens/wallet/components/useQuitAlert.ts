@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Alert, BackHandler } from 'react-native';
+import { BackHandler } from 'react-native';
+import { showAlert } from '@/ui/alert';
 
 // Fixed texts: the same in every language.
 export const QUIT_ALERT = {
@@ -15,7 +16,7 @@ export function useQuitAlert() {
   useFocusEffect(
     useCallback(() => {
       const backAction = () => {
-        Alert.alert(QUIT_ALERT.title, QUIT_ALERT.message, [
+        showAlert(QUIT_ALERT.title, QUIT_ALERT.message, [
           { text: QUIT_ALERT.no, style: 'cancel' },
           { text: QUIT_ALERT.yes, onPress: () => BackHandler.exitApp() },
         ]);

@@ -1,0 +1,2 @@
+export { showAlert } from './alert';
+export { AlertHost } from './AlertHost';
