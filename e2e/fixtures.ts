@@ -40,14 +40,15 @@ export { expect };
  * A device where the seeded first customer has signed in before: the values a login leaves in storage, written
  * before the app's code runs on the first load only (a reload keeps what the app itself wrote since).
  */
-export async function seedKnownDevice(page: Page, { expiry }: { expiry: string }) {
-  await page.addInitScript((tokenExpiry) => {
+export async function seedKnownDevice(page: Page, { expiry, emailSkipped = false }: { expiry: string; emailSkipped?: boolean }) {
+  await page.addInitScript(({ tokenExpiry, skipped }) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
     localStorage.setItem('i18nextLng', 'fr');
     localStorage.setItem('i18nextLngChoosen', 'true');
     localStorage.setItem('isLoginFirst', 'true');
     localStorage.setItem('token_expiry', tokenExpiry);
+    if (skipped) localStorage.setItem('isVerifiedEmailSkipped', 'true');
     localStorage.setItem(
       'user',
       JSON.stringify({
@@ -61,5 +62,5 @@ export async function seedKnownDevice(page: Page, { expiry }: { expiry: string }
         isVerifiedKyc: true,
       }),
     );
-  }, expiry);
+  }, { tokenExpiry: expiry, skipped: emailSkipped });
 }

@@ -1,0 +1,49 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, seedKnownDevice } from './fixtures';
+
+/** The seeded first customer of the fake back end. */
+export const CUSTOMER = { national: '37000001', phone: '+50937000001', pin: '1234', smsCode: '123456', uid: 'u-1001' };
+
+/** Types as a person does: a click into the field, then one key after another. */
+export async function typeInto(target: Locator, text: string) {
+  await target.click();
+  await target.page().keyboard.type(text, { delay: 15 });
+}
+
+/** Keeps a picture of the screen under e2e/output/screenshots/, for people to look at and for CI's artefacts. */
+export async function shot(page: Page, name: string) {
+  await page.screenshot({ path: `e2e/output/screenshots/${name}.png` });
+}
+
+/** On the login screen: phone and PIN typed key by key, then the button. */
+export async function logIn(page: Page, pin = CUSTOMER.pin) {
+  await typeInto(page.getByTestId('login-phone'), CUSTOMER.national);
+  await typeInto(page.getByTestId('login-pin'), pin);
+  await page.getByTestId('login-submit').click();
+}
+
+/** From the welcome screen: full login, the phone code, then the e-mail step skipped. */
+export async function logInWithCodes(page: Page) {
+  await page.getByTestId('splash-login').click();
+  await logIn(page);
+  await expect(page.getByTestId('otp-screen')).toBeVisible();
+  await page.getByTestId('otp-send').click();
+  await typeInto(page.getByTestId('otp-boxes-input'), CUSTOMER.smsCode);
+  // The code screen hands over to the e-mail step; wait for it to be gone before taking the top-most skip.
+  await expect(page.getByTestId('otp-screen')).toHaveCount(0);
+  await page.getByTestId('email-skip').last().click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+}
+
+/**
+ * The quickest road to home: a device where the seeded customer has signed in before (e-mail step skipped),
+ * unlocked with the PIN typed key by key. Later `page.goto` calls of the test keep the device as it is.
+ */
+export async function unlockToHome(page: Page) {
+  await seedKnownDevice(page, { expiry: new Date(Date.now() + 3600_000).toISOString(), emailSkipped: true });
+  await page.goto('/');
+  await expect(page.getByTestId('pin-screen')).toBeVisible();
+  await typeInto(page.getByTestId('pin-boxes-input'), CUSTOMER.pin);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+}
