@@ -31,6 +31,11 @@ export const test = base.extend<{ backend: Backend }>({
       },
     });
     expect(errors).toEqual([]);
+    // A token header is either "Token <token>" or absent: never sent empty, whatever the journey did.
+    const malformed = ((await (await fetch(`${url}/__log`)).json()) as LoggedRequest[]).filter(
+      (r) => 'authorization' in r.headers && !/^Token \S+$/.test(r.headers.authorization),
+    );
+    expect(malformed.map((r) => `${r.method} ${r.path}`)).toEqual([]);
   },
 });
 

@@ -19,6 +19,8 @@ function allowedOrigin(origin: string | undefined): string | undefined {
   return /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(origin) ? origin : undefined;
 }
 
+const WELL_FORMED_TOKEN = /^Token \S+$/;
+
 function parseMultipart(raw: Buffer, contentType: string): Record<string, string> {
   const boundary = /boundary=(?:"([^"]+)"|([^;]+))/.exec(contentType);
   if (!boundary) return {};
@@ -119,6 +121,20 @@ export async function startBackend(port = 0, routes: Route[] = ROUTES): Promise<
           body: parseBody(Buffer.concat(chunks), contentType),
           contentType,
         };
+
+        // A real back end refuses a token header without a token; the journeys check that none is ever sent.
+        if ('authorization' in headers && !WELL_FORMED_TOKEN.test(headers.authorization)) {
+          log.push(entry);
+          return send({ status: 400, body: { detail: 'Malformed authorization header.' } });
+        }
+
+        // `dropPaths`: the connection is cut with no reply, as on a dead mobile network.
+        const dropPaths = state.flags.dropPaths;
+        if (Array.isArray(dropPaths) && dropPaths.includes(url.pathname)) {
+          log.push(entry);
+          request.socket.destroy();
+          return undefined;
+        }
 
         for (const route of routes) {
           const params = match(route, method, url.pathname);

@@ -1,6 +1,6 @@
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
-import { apiClient, REQUEST_TIMEOUT_MS, tokenHeader } from './client';
+import { apiClient, MissingTokenError, REQUEST_TIMEOUT_MS, tokenHeader } from './client';
 import { HOST_API } from './config';
 
 /** Captures what the client would put on the wire and answers with `reply`. */
@@ -52,6 +52,16 @@ describe('apiClient', () => {
       response: { status: 401, data: { detail: 'Invalid token.' } },
     });
     expect(sent).toHaveLength(1);
+  });
+
+  it.each([
+    ['no token', tokenHeader(null)],
+    ['an empty token', tokenHeader('')],
+    ['the other spelling', tokenHeader(undefined, 'Authorization')],
+  ])('sends no call whose token header holds %s', async (_name, headers) => {
+    const sent = captureWith();
+    await expect(apiClient.get('/api/v1/app-client/user', { headers })).rejects.toBeInstanceOf(MissingTokenError);
+    expect(sent).toEqual([]);
   });
 
   it('writes the token header under the name each call uses', () => {

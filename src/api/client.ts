@@ -1,4 +1,4 @@
-import { create } from 'axios';
+import { AxiosHeaders, create } from 'axios';
 
 import { HOST_API } from './config';
 
@@ -19,3 +19,20 @@ export const apiClient = create({
 export function tokenHeader(token: string | null | undefined, name: 'authorization' | 'Authorization' = 'authorization') {
   return { [name]: `Token ${token ?? ''}` };
 }
+
+/** Raised instead of sending a call whose token header holds no token: the back end could only refuse it. */
+export class MissingTokenError extends Error {
+  constructor() {
+    super('Session token missing: the call was not sent.');
+    this.name = 'MissingTokenError';
+  }
+}
+
+const EMPTY_TOKEN = /^Token\s*$/;
+
+// A screen or operation that runs before the session has its token must not send "Token " with nothing after it.
+apiClient.interceptors.request.use((request) => {
+  const value = AxiosHeaders.from(request.headers).get('authorization');
+  if (typeof value === 'string' && EMPTY_TOKEN.test(value)) throw new MissingTokenError();
+  return request;
+});

@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath as parsePath, type LinkingOptions, type NavigationState, type PartialState } from '@react-navigation/native';
 
 import type { RootStackParamList } from './navigationTypes';
 import { ROUTES } from './routes';
@@ -15,7 +15,41 @@ export const config: NonNullable<LinkingOptions<RootStackParamList>['config']> =
   },
 };
 
+/** The only parameters a link may give; a route not listed takes none from a link. */
+const LINK_PARAMS: Partial<Record<keyof RootStackParamList, readonly string[]>> = {
+  [ROUTES.HOME]: ['id'],
+  [ROUTES.TRANSACTIONDETAIL]: ['ticketId'],
+};
+
+type LinkState = PartialState<NavigationState>;
+
+/**
+ * The navigator turns every query value of a link into a route parameter, so "home?action=modal&message=…" from
+ * outside would open home's success sheet with the sender's words. A link keeps only what its pattern defines.
+ */
+export function keepLinkParams(state: LinkState): LinkState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const { params, state: nested, ...rest } = route;
+      const allowed = LINK_PARAMS[route.name as keyof RootStackParamList] ?? [];
+      const kept = Object.fromEntries(
+        Object.entries((params ?? {}) as Record<string, unknown>).filter(([key]) => allowed.includes(key)),
+      );
+      return {
+        ...rest,
+        ...(Object.keys(kept).length > 0 ? { params: kept } : {}),
+        ...(nested ? { state: keepLinkParams(nested as LinkState) } : {}),
+      };
+    }),
+  } as LinkState;
+}
+
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [WEB_PREFIX, APP_SCHEME_PREFIX],
   config,
+  getStateFromPath: (path, options) => {
+    const state = parsePath(path, options);
+    return state ? keepLinkParams(state as LinkState) : undefined;
+  },
 };

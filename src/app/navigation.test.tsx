@@ -29,6 +29,18 @@ describe('deep links', () => {
   });
 
   it.each([
+    ['home?action=modal&type=success&message=Vous avez reçu 50000 HTG', ROUTES.HOME, {}],
+    ['home/7?action=modal&type=success&extra=x', ROUTES.HOME, { id: '7' }],
+    ['transaction/REF?ticketId=OTHER&action=modal', ROUTES.TRANSACTIONDETAIL, { ticketId: 'REF' }],
+    ['transaction?type=error&message=x', ROUTES.TRANSACTIONDETAIL, {}],
+  ])('a link "%s" gives its route only the parameters its pattern defines', (path, name, params) => {
+    const state = linking.getStateFromPath!(path, linking.config);
+    const routes = (state?.routes ?? []) as Leaf[];
+    expect(routes.map((r) => r.name)).toEqual([name]);
+    expect(routes[0].params ?? {}).toEqual(params);
+  });
+
+  it.each([
     ['vxttamvo-app://transaction/REF-42'],
     ['https://app.vxttamvo.com/transaction/REF-42'],
   ])('a link %s that launches the app opens the receipt for that reference', async (url) => {

@@ -231,6 +231,17 @@ describe('refresh', () => {
     expect(jest.mocked(console.warn).mock.calls[0][0]).toMatch(/^Erreur de rafraîchissement/);
   });
 
+  it.each<[string, Partial<AuthState>]>([
+    ['the record holds no token', { token: null }],
+    ['the start-up restore has not ended', { isInitialized: false }],
+  ])('sends nothing while %s', async (_name, record) => {
+    api.on(`GET ${BASE}/user`, { status: 200, body: { user: customerA, expiry } });
+    const session = createSession({ ...unlockedA, ...record });
+    await session.operations.refresh();
+    expect(api.requests).toEqual([]);
+    expect(await AsyncStorage.getItem('token_expiry')).toBeNull();
+  });
+
   it("never lands customer A's reply after customer B has signed in", async () => {
     const pending = deferredReply();
     api.on(`GET ${BASE}/user`, pending.handler);

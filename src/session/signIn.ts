@@ -125,6 +125,9 @@ export function createSignInOperations(session: SessionState) {
    * lands after another has signed in, and an older reply never overwrites a newer one.
    */
   async function refresh(): Promise<void> {
+    // Nothing to refresh before the start-up restore has ended or while the record holds no token.
+    const { token, isInitialized } = session.getState();
+    if (!token || !isInitialized) return;
     refreshesStarted += 1;
     const order = refreshesStarted;
     const sent = session.snapshot();

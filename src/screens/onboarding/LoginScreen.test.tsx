@@ -54,6 +54,8 @@ describe('submission', () => {
     expect(screen.getByTestId('login-error')).toHaveTextContent('Compte bloqué');
     expect(view.routeNames()).toEqual([ROUTES.SPLASHSCREEN, ROUTES.LOGIN]);
     expect(warn.mock.calls.flat().join(' ')).not.toContain('4321');
+    // The sign-in operation writes the failure to the log; the screen does not write it a second time.
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it('ignores a second tap while the login runs, with the spinner in place of the label', async () => {

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { logFailure } from '@/api/log';
 import type { ScreenProps } from '@/app/navigationTypes';
 import { ROUTES } from '@/app/routes';
 import { useAuth } from '@/session/AuthContext';
@@ -34,7 +33,6 @@ export function LoginScreen({ navigation }: ScreenProps<'LOGIN'>) {
       await login(values);
       navigation.replace(ROUTES.VERIFYOTP);
     } catch (error) {
-      logFailure('login', error);
       setMessage(error instanceof Error ? error.message : String(error));
     }
   };

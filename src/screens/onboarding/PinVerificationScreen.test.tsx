@@ -61,6 +61,8 @@ describe('unlock', () => {
     expect(view.routeNames()).toEqual([ROUTES.LOGINONSESSION]);
     // The log names the operation and the text, never the digits.
     expect(warn.mock.calls.flat().join(' ')).not.toContain('9999');
+    // The unlock operation logs the failure; the screen adds no second line.
+    expect(warn).not.toHaveBeenCalled();
 
     await settle(() => typePin('1234'));
     expect(login_on_session).toHaveBeenCalledTimes(2);

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { logFailure } from '@/api/log';
 import type { ScreenProps } from '@/app/navigationTypes';
 import { ROUTES } from '@/app/routes';
 import { useAuth } from '@/session/AuthContext';
@@ -51,8 +50,7 @@ export function PinVerificationScreen({ navigation }: ScreenProps<'LOGINONSESSIO
         navigation.replace(ROUTES.HOME);
       } catch (error) {
         boxes.current?.clear();
-        logFailure('login_on_session', error);
-        setMessage(error instanceof Error ? error.message : String(error));
+          setMessage(error instanceof Error ? error.message : String(error));
       }
     });
 

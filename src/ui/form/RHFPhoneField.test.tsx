@@ -65,6 +65,40 @@ describe('RHFPhoneField', () => {
     expect(number().props.placeholder).toBe('Entrez votre numéro');
   });
 
+  /** One key after another, as a keyboard sends them: each change holds what the input showed plus the key. */
+  const typeKeys = (text: string) => {
+    for (const key of text) fireEvent.changeText(number(), `${number().props.value ?? ''}${key}`);
+  };
+
+  it.each([
+    ['37000001', 'typed', '+50937000001', '37000001'],
+    ['3700 0001', 'typed', '+50937000001', '37000001'],
+    ['+509 3700 0001', 'typed', '+50937000001', '37000001'],
+    ['+50937000001', 'typed', '+50937000001', '37000001'],
+    ['509 3700 0001', 'typed', '+50937000001', '37000001'],
+    ['+509-3700-0001', 'typed', '+50937000001', '37000001'],
+    ['+1 415 555 0100', 'typed', '+14155550100', '4155550100'],
+    ['+509 3700 0001', 'pasted', '+50937000001', '37000001'],
+    ['509 3700 0001', 'pasted', '+50937000001', '37000001'],
+    [' +50937000001 ', 'pasted', '+50937000001', '37000001'],
+    ['3700-0001', 'pasted', '+50937000001', '37000001'],
+  ])('%j %s into the field gives the form value %j and shows %j', (text, how, value, shown) => {
+    const { form } = renderInForm(<RHFPhoneField name="phone" />, { defaultValues: { phone: '' } });
+    if (how === 'typed') typeKeys(text);
+    else fireEvent.changeText(number(), text);
+    expect(form().getValues('phone')).toBe(value);
+    expect(number()).toHaveDisplayValue(shown);
+  });
+
+  it('keeps a "+" number on screen while it is typed, and shows what it stands for once the field is left', () => {
+    const { form } = renderInForm(<RHFPhoneField name="phone" />, { defaultValues: { phone: '' } });
+    typeKeys('+1 415');
+    expect(number()).toHaveDisplayValue('+1415');
+    fireEvent(number(), 'blur');
+    expect(number()).toHaveDisplayValue('415');
+    expect(form().getValues('phone')).toBe('+1415');
+  });
+
   it('writes the whole international number, drops a zero after the code, and "" once emptied', () => {
     const { form } = renderInForm(<RHFPhoneField name="phone" />, { defaultValues: { phone: '' } });
     fireEvent.changeText(number(), '037123456');

@@ -17,6 +17,7 @@ import {
   flagOf,
   HAITI,
   joinPhone,
+  readTypedPhone,
   splitPhone,
   type CountryCode,
   type PhoneParts,
@@ -42,6 +43,8 @@ export function RHFPhoneField({ name, onBlur, placeholder, ...inputProps }: RHFP
     fieldState,
   } = useController({ name });
   const [parts, setParts] = useState<PhoneParts>(() => splitPhone(value, HAITI));
+  // What the input shows: the national digits, or a "+" number still being typed.
+  const [display, setDisplay] = useState(parts.national);
   const [seenValue, setSeenValue] = useState<unknown>(value);
   const [listOpen, setListOpen] = useState(false);
   const countries = useMemo(() => (listOpen ? countryList(i18n.language ?? 'fr') : []), [listOpen, i18n.language]);
@@ -50,19 +53,25 @@ export function RHFPhoneField({ name, onBlur, placeholder, ...inputProps }: RHFP
   // from what the field shows is taken in, and taking it in writes nothing back, so the two never chase.
   if (value !== seenValue) {
     setSeenValue(value);
-    if (value !== joinPhone(parts)) setParts(splitPhone(value, parts.country));
+    if (value !== joinPhone(parts)) {
+      const shown = splitPhone(value, parts.country);
+      setParts(shown);
+      setDisplay(shown.national);
+    }
   }
 
-  const write = (next: PhoneParts) => {
+  const write = (next: PhoneParts, shown = next.national) => {
     setParts(next);
+    setDisplay(shown);
     // No validation on change; a message shown so far goes at once.
     setValue(name, joinPhone(next), { shouldDirty: true });
     clearErrors(name);
   };
 
   const onChangeText = (text: string) => {
-    // A pasted number with its own code may switch the country.
-    write(text.trim().startsWith('+') ? splitPhone(text, parts.country) : { ...parts, national: cleanNational(text, parts.country) });
+    // A number with its own code may switch the country.
+    const typed = readTypedPhone(text, parts.country);
+    write(typed.parts, typed.display);
   };
 
   const chooseCountry = (country: CountryCode) => {
@@ -94,9 +103,11 @@ export function RHFPhoneField({ name, onBlur, placeholder, ...inputProps }: RHFP
           keyboardType="phone-pad"
           textContentType="telephoneNumber"
           autoComplete="tel"
-          value={parts.national}
+          value={display}
           onChangeText={onChangeText}
           onBlur={() => {
+            // A "+" number left incomplete shows as what it stands for.
+            setDisplay(parts.national);
             reportBlur();
             onBlur?.();
           }}
@@ -144,7 +155,7 @@ const styles = StyleSheet.create({
   country: { flexDirection: 'row', alignItems: 'center', gap: 6, marginRight: 10, paddingVertical: 12 },
   flag: { fontSize: fontSize(20) },
   dial: { fontSize: fontSize(16) },
-  number: { flex: 1, fontSize: fontSize(16), paddingVertical: 12 },
+  number: { flex: 1, minWidth: 0, fontSize: fontSize(16), paddingVertical: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, height: ROW_HEIGHT },
   rowName: { flex: 1, fontSize: fontSize(16) },
 });

@@ -109,6 +109,7 @@ export function RHFTextField({
 }
 
 const styles = StyleSheet.create({
-  input: { flex: 1, fontSize: fontSize(16), fontFamily: FONTS.medium, paddingVertical: 12 },
+  // minWidth 0: a browser input keeps its own default width unless allowed to shrink, and pushes the end icon out.
+  input: { flex: 1, minWidth: 0, fontSize: fontSize(16), fontFamily: FONTS.medium, paddingVertical: 12 },
   endIcon: { marginLeft: 10 },
 });

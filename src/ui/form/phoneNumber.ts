@@ -67,6 +67,33 @@ export function splitPhone(value: unknown, current: CountryCode): PhoneParts {
   return { country, national: cleanNational(digits.slice(code.length), country) };
 }
 
+/** What the number input shows and what it means, after a key or a paste. */
+export type TypedPhone = { parts: PhoneParts; display: string };
+
+/**
+ * Text typed or pasted into the number input. A number written with its country code ("+509 3700 0001",
+ * "+50937000001", or "509 3700 0001" where the digits are too long to be national) is read as that whole
+ * international number, never prefixed a second time; blanks and dashes are dropped. While a "+" number is still
+ * incomplete the input keeps showing it as typed, so the next key lands after it.
+ */
+export function readTypedPhone(text: string, country: CountryCode): TypedPhone {
+  const trimmed = text.trim();
+  const digits = trimmed.replace(/\D/g, '');
+  if (trimmed.startsWith('+')) {
+    const parsed = parsePhoneNumberFromString(`+${digits}`);
+    if (parsed?.isValid()) {
+      const parts = splitPhone(`+${digits}`, country);
+      return { parts, display: parts.national };
+    }
+    return { parts: splitPhone(`+${digits}`, country), display: `+${digits}` };
+  }
+  const national = cleanNational(text, country);
+  // The number library strips a leading country code when what is left is a whole valid number.
+  const read = national.startsWith(dialCode(country)) ? parsePhoneNumberFromString(national, country) : undefined;
+  const stripped = read?.isValid() && read.nationalNumber !== national ? cleanNational(read.nationalNumber, country) : national;
+  return { parts: { country, national: stripped }, display: stripped };
+}
+
 export type CountryEntry = { code: CountryCode; dial: string; flag: string; name: string };
 
 function regionNames(language: string): (code: string) => string {
