@@ -1,34 +1,7 @@
-import type { Page } from '@playwright/test';
-
 import { en } from '../src/i18n/catalogues/en';
 import { fr } from '../src/i18n/catalogues/fr';
 import { expect, seedKnownDevice, test } from './fixtures';
-
-const CUSTOMER = { national: '37000001', phone: '+50937000001', pin: '1234', smsCode: '123456', uid: 'u-1001' };
-
-/** Keeps a picture of the screen each journey ends on, for the CI artefacts. */
-async function keepFinalScreen(page: Page, name: string) {
-  await page.screenshot({ path: `e2e/output/screenshots/${name}.png` });
-}
-
-async function logIn(page: Page, pin = CUSTOMER.pin) {
-  await page.getByTestId('login-phone').fill(CUSTOMER.national);
-  await page.getByTestId('login-pin').fill(pin);
-  await page.getByTestId('login-submit').click();
-}
-
-/** From the welcome screen: full login, the phone code, then the e-mail step skipped. */
-async function logInWithCodes(page: Page) {
-  await page.getByTestId('splash-login').click();
-  await logIn(page);
-  await expect(page.getByTestId('otp-screen')).toBeVisible();
-  await page.getByTestId('otp-send').click();
-  await page.getByTestId('otp-boxes-input').fill(CUSTOMER.smsCode);
-  // The code screen hands over to the e-mail step; wait for it to be gone before taking the top-most skip.
-  await expect(page.getByTestId('otp-screen')).toHaveCount(0);
-  await page.getByTestId('email-skip').last().click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-}
+import { CUSTOMER, logIn, logInWithCodes, shot as keepFinalScreen, typeInto } from './helpers';
 
 test.describe('the first main road', () => {
   test('a new device picks a language, logs in, passes the codes and sees its money', async ({ page, backend }) => {
@@ -64,11 +37,11 @@ test.describe('the first main road', () => {
 
     await page.reload();
     await expect(page.getByTestId('pin-screen')).toBeVisible();
-    await page.getByTestId('pin-boxes-input').fill('9999');
+    await typeInto(page.getByTestId('pin-boxes-input'), '9999');
     await expect(page.getByTestId('pin-error')).toContainText('Numéro de téléphone ou PIN incorrect.');
     await expect(page.getByTestId('pin-boxes-input')).toHaveValue('');
 
-    await page.getByTestId('pin-boxes-input').fill(CUSTOMER.pin);
+    await typeInto(page.getByTestId('pin-boxes-input'), CUSTOMER.pin);
     await expect(page.getByTestId('home-screen')).toBeVisible();
     const unlocks = (await backend.log()).filter((r) => r.path === '/api/v1/app-client/login-session');
     expect(unlocks.map((r) => (r.body as { password: string }).password)).toEqual(['9999', CUSTOMER.pin]);
