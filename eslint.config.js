@@ -18,6 +18,18 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
+      // Whole-package imports that put everything into the download.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'date-fns', message: "Import each function from its own module: 'date-fns/format'." },
+            { name: 'date-fns/locale', message: "Import the locale alone: 'date-fns/locale/fr'." },
+            { name: '@expo-google-fonts/poppins', message: "Import each face alone: '@expo-google-fonts/poppins/400Regular'." },
+            { name: '@expo/vector-icons', message: 'Draw glyphs through Icon from @/ui/icons.' },
+          ],
+        },
+      ],
     },
   },
   // Node-side files: scripts, the fake back end, Playwright.
@@ -28,6 +40,6 @@ module.exports = defineConfig([
   {
     files: ['jest.setup.ts', 'jest.after-env.ts', '**/*.test.{ts,tsx}', 'src/test/**'],
     languageOptions: { globals: globals.jest },
-    rules: { '@typescript-eslint/no-require-imports': 'off', 'react/display-name': 'off' },
+    rules: { '@typescript-eslint/no-require-imports': 'off', 'react/display-name': 'off', 'no-restricted-imports': 'off' },
   },
 ]);

@@ -8,6 +8,10 @@ export const CUSTOMER = { national: '37000001', phone: '+50937000001', pin: '123
 /** Types as a person does: a click into the field, then one key after another. */
 export async function typeInto(target: Locator, text: string) {
   await target.click();
+  await expect(target).toBeFocused();
+  // A field that selects its text on focus does so in a timer of its own; a person's first key comes after it, so
+  // let that timer run first (timers of the same delay run in the order they were set).
+  await target.page().evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
   await target.page().keyboard.type(text, { delay: 15 });
 }
 

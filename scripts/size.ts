@@ -37,23 +37,26 @@ function main() {
   exportTo('android', android);
   exportTo('web', web);
 
-  const androidFiles = filesUnder(android);
-  const bundles = androidFiles.filter((f) => f.endsWith('.hbc') || (f.includes(`${path.sep}_expo${path.sep}`) && f.endsWith('.js')));
-  const assets = androidFiles.filter((f) => f.includes(`${path.sep}assets${path.sep}`));
-  const sum = (files: string[]) => files.reduce((total, f) => total + statSync(f).size, 0);
+  const sizeOf = (file: string) => statSync(path.join(android, file)).size;
+  const meta = JSON.parse(readFileSync(path.join(android, 'metadata.json'), 'utf8')) as {
+    fileMetadata: { android: { bundle: string; assets: { path: string; ext: string }[] } };
+  };
+  const { bundle, assets } = meta.fileMetadata.android;
+  const total = (list: { path: string }[]) => list.reduce((sum, asset) => sum + sizeOf(asset.path), 0);
 
-  console.log(`android bundle: ${kb(sum(bundles))}`);
-  console.log(`android assets: ${kb(sum(assets))} in ${assets.length} files`);
+  console.log(`android bundle: ${kb(sizeOf(bundle))}`);
+  console.log(`android assets: ${kb(total(assets))} in ${assets.length} files`);
   for (const [kind, pattern] of KINDS) {
-    const ofKind = assets.filter((f) => pattern.test(f));
-    console.log(`  ${kind}: ${kb(sum(ofKind))} in ${ofKind.length} files`);
+    const ofKind = assets.filter((asset) => pattern.test(`.${asset.ext}`));
+    console.log(`  ${kind}: ${kb(total(ofKind))} in ${ofKind.length} files`);
   }
-  const rest = assets.filter((f) => !KINDS.some(([, pattern]) => pattern.test(f)));
-  console.log(`  other: ${kb(sum(rest))} in ${rest.length} files`);
+  const rest = assets.filter((asset) => !KINDS.some(([, pattern]) => pattern.test(`.${asset.ext}`)));
+  console.log(`  other: ${kb(total(rest))} in ${rest.length} files`);
 
   const webJs = filesUnder(web).filter((f) => f.endsWith('.js'));
-  const gzipped = webJs.reduce((total, f) => total + gzipSync(readFileSync(f)).length, 0);
-  console.log(`web javascript: ${kb(sum(webJs))} raw, ${kb(gzipped)} gzipped`);
+  const raw = webJs.reduce((sum, f) => sum + statSync(f).size, 0);
+  const gzipped = webJs.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
+  console.log(`web javascript: ${kb(raw)} raw, ${kb(gzipped)} gzipped`);
 }
 
 main();

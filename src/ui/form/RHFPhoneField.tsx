@@ -97,7 +97,7 @@ export function RHFPhoneField({ name, onBlur, placeholder, ...inputProps }: RHFP
           ref={ref}
           testID={`${name}-input`}
           accessibilityLabel={placeholder ?? 'Entrer le numero'}
-          style={[styles.number, { color: colors.text }]}
+          style={[fieldStyles.input, styles.number, { color: colors.text }]}
           placeholder={placeholder ?? 'Entrer le numero'}
           placeholderTextColor={PLACEHOLDER_GREY}
           keyboardType="phone-pad"

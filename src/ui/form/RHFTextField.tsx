@@ -72,7 +72,7 @@ export function RHFTextField({
           testID={`${name}-input`}
           accessibilityLabel={placeholder ?? name}
           accessibilityState={{ disabled }}
-          style={[styles.input, { color: disabled ? DISABLED_TEXT : colors.text }]}
+          style={[fieldStyles.input, styles.input, { color: disabled ? DISABLED_TEXT : colors.text }]}
           placeholder={placeholder}
           placeholderTextColor={colors.text2}
           value={asText(value)}

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { PRIMARY } from '@/ui/palette';
 
@@ -19,4 +19,6 @@ export const fieldStyles = StyleSheet.create({
   },
   focused: { borderColor: PRIMARY.main },
   startIcon: { marginRight: 10 },
+  // The box's own border marks the focus; in a browser the input would draw a second outline inside it.
+  input: Platform.OS === 'web' ? { outlineWidth: 0 } : {},
 });

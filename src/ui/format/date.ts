@@ -1,5 +1,11 @@
-import { differenceInCalendarDays, format, formatDistanceToNow, isThisYear, isValid, parseISO } from 'date-fns';
-import { fr } from 'date-fns/locale';
+// One module per function: the package's index would bring every function and every locale into the bundle.
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { format } from 'date-fns/format';
+import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
+import { isThisYear } from 'date-fns/isThisYear';
+import { isValid } from 'date-fns/isValid';
+import { fr } from 'date-fns/locale/fr';
+import { parseISO } from 'date-fns/parseISO';
 
 // Dates are shown in French in every app language, in the device's time zone. A date that cannot be read gives ""
 // instead of throwing: one bad `created_on` must not break a whole list.
