@@ -2,7 +2,7 @@ import * as VectorIcons from '@expo/vector-icons';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Icon, ICON_FAMILIES, type IconFamily } from './Icon';
+import { Icon, ICON_FAMILIES, ICON_FAMILY_NAMES, type IconFamily } from './Icon';
 
 const FAMILIES: IconFamily[] = [
   'AntDesign',
@@ -21,6 +21,8 @@ const FAMILIES: IconFamily[] = [
   'Zocial',
 ];
 
+const BUNDLED: IconFamily[] = ['AntDesign', 'Feather', 'Ionicons', 'Octicons'];
+
 type FontSet = { getFontFamily: () => string; glyphMap: Record<string, number | string> };
 // The library's own fonts, to check each family against.
 const VECTOR_FONTS: Record<IconFamily, FontSet> = VectorIcons;
@@ -30,8 +32,9 @@ function glyphStyle() {
 }
 
 describe('Icon', () => {
-  it('knows exactly the fourteen families', () => {
-    expect(Object.keys(ICON_FAMILIES).sort()).toEqual([...FAMILIES].sort());
+  it('knows exactly the fourteen families, and bundles the fonts of the four the app draws', () => {
+    expect([...ICON_FAMILY_NAMES].sort()).toEqual([...FAMILIES].sort());
+    expect(Object.keys(ICON_FAMILIES).sort()).toEqual(BUNDLED);
   });
 
   it('draws the Feather "home" glyph, 24 points, black, when given nothing', () => {
@@ -40,7 +43,7 @@ describe('Icon', () => {
     expect(glyphStyle()).toMatchObject({ fontSize: 24, color: '#000', fontFamily: VectorIcons.Feather.getFontFamily() });
   });
 
-  it.each(FAMILIES)('draws %s in its own font at the given size and colour', (family) => {
+  it.each(BUNDLED)('draws %s in its own font at the given size and colour', (family) => {
     // FontAwesome5 keeps its glyph names outside the usual map.
     const name = family === 'FontAwesome5' ? 'star' : Object.keys(VECTOR_FONTS[family].glyphMap)[0];
     render(<Icon testID="glyph" family={family} name={name} size={18} color="#123456" />);
@@ -57,7 +60,7 @@ describe('Icon', () => {
     expect(screen.getByLabelText('locate')).toBeOnTheScreen();
   });
 
-  it.each(['FontAwesome6', 'feather', '', 'toString', '__proto__'])(
+  it.each(['FontAwesome6', 'feather', '', 'toString', '__proto__', ...FAMILIES.filter((f) => !BUNDLED.includes(f))])(
     'draws nothing and takes no room for the family %j',
     (family) => {
       const { toJSON } = render(<Icon family={family as IconFamily} name="home" />);
