@@ -42,6 +42,12 @@ jest.mock('react-native-view-shot', () => {
   };
 });
 
+// The system share sheet: available, and closed at once as if the customer had shared.
+jest.mock('expo-sharing', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  shareAsync: jest.fn(async () => undefined),
+}));
+
 // The auto-mock answers undefined to everything; keep values in memory instead.
 jest.mock('expo-secure-store', () => {
   const store = new Map<string, string>();

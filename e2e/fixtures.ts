@@ -52,6 +52,8 @@ export async function seedKnownDevice(page: Page, { expiry, emailSkipped = false
     localStorage.setItem('i18nextLng', 'fr');
     localStorage.setItem('i18nextLngChoosen', 'true');
     localStorage.setItem('isLoginFirst', 'true');
+    // The phone was confirmed by the code at that sign-in; PIN unlock keeps that.
+    localStorage.setItem('isVerified', 'true');
     localStorage.setItem('token_expiry', tokenExpiry);
     if (skipped) localStorage.setItem('isVerifiedEmailSkipped', 'true');
     localStorage.setItem(

@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
+import { copyZxingWasm } from '../scripts/copyZxingWasm';
 import { serveDist } from '../scripts/serve-dist';
 import { startBackend } from './backend/server';
 
@@ -14,6 +15,7 @@ export const DIST = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : 
  */
 export default async function globalSetup() {
   const backend = await startBackend(0);
+  copyZxingWasm(ROOT);
   // --clear: Metro's cache does not know that the back end's address (inlined at build time) has changed.
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', DIST], {
     cwd: ROOT,

@@ -45,7 +45,11 @@ export async function logInWithCodes(page: Page) {
  * unlocked with the PIN typed key by key. Later `page.goto` calls of the test keep the device as it is.
  */
 export async function unlockToHome(page: Page) {
-  await seedKnownDevice(page, { expiry: new Date(Date.now() + 3600_000).toISOString(), emailSkipped: true });
+  // A session that has expired: the start-up restores the stored customer without asking the back end (no token is
+  // seeded, and without one a device whose session still runs counts as new).
+  await seedKnownDevice(page, { expiry: new Date(Date.now() - 60_000).toISOString(), emailSkipped: true });
+  // The phone was verified at that first sign-in.
+  await page.addInitScript(() => localStorage.setItem('isVerified', 'true'));
   await page.goto('/');
   await expect(page.getByTestId('pin-screen')).toBeVisible();
   await typeInto(page.getByTestId('pin-boxes-input'), CUSTOMER.pin);

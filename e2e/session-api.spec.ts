@@ -65,7 +65,10 @@ test.describe('calls with a token answer 401 without one', () => {
 });
 
 test('sign-up creates an unverified account and refuses a phone already in use', async () => {
-  const values = { first_name: 'Paul', last_name: 'Neuf', email: '', phoneNumber: '+50937009999', pin: '2468', gender: '1' };
+  const values = {
+    first_name: 'Paul', last_name: 'Neuf', email: '', phoneNumber: '+50937009999', birthDate: '02-03-1990', country: 'HT',
+    city: 'Jacmel', address: 'Rue 2', gender: '1', pin: '2468', confirmPin: '2468', security_question: '1', security_answer: 'Milo',
+  };
   const created = await call('POST', '/register', { json: values });
   expect(created.status).toBe(200);
   expect(created.body.user).toMatchObject({ phone: '+50937009999', isVerified: false, isVerifiedEmail: false, isVerifiedKyc: false });
@@ -105,6 +108,43 @@ test('PIN check and PIN change', async () => {
   await loginAs('+50937000001', '1111');
 });
 
+/** The profile form as the app sends it: the eight text parts, then the picture when one is given. */
+function profileForm(values: Record<string, string> = {}, photo?: string) {
+  const form = new FormData();
+  const parts = { first_name: 'Paul', last_name: 'Étienne', genre: '1', country: 'HT', city: 'Cap', address: '1 Rue A', phone: '+50937000003', email: '' };
+  for (const [name, value] of Object.entries({ ...parts, ...values })) form.append(name, value);
+  if (photo) form.append('photo', new Blob(['jpeg'], { type: 'image/jpeg' }), photo);
+  return form;
+}
+
+test('the profile update refuses a malformed form and keeps the profile as it was', async () => {
+  const token = await loginAs('+50937000002', '4321');
+  const withoutCity = profileForm();
+  withoutCity.delete('city');
+  for (const [form, field] of [
+    [withoutCity, 'city'],
+    [profileForm({ address: ' ' }), 'address'],
+    [profileForm({ email: 'undefined' }), 'email'],
+    [profileForm({ country: 'null' }), 'country'],
+    [profileForm({ genre: 'M' }), 'genre'],
+    [profileForm({}, '../../etc/passwd.jpg'), 'photo'],
+  ] as const) {
+    const reply = await call('PUT', '/update', { token, form });
+    expect(reply.status).toBe(400);
+    expect(Object.keys(reply.body)).toEqual([field]);
+  }
+  const json = await call('PUT', '/update', { token, json: { city: 'Jacmel' } });
+  expect(json.status).toBe(400);
+  expect((await call('GET', '/user', { token })).body.user).toMatchObject({ first_name: 'Marie', city: 'Port-au-Prince' });
+
+  const withPhoto = await call('PUT', '/update', { token, form: profileForm({ first_name: 'Marie' }, 'Marie_20261230090507045.jpg') });
+  expect(withPhoto.status).toBe(200);
+  expect(withPhoto.body.photo).toMatch(new RegExp(`^${backend.url}/media/photos/u-1002\\.svg`));
+  const picture = await fetch(withPhoto.body.photo);
+  expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+  expect(await picture.text()).toMatch(/^<svg /);
+});
+
 test('identity upload and profile update take multipart forms; the push token is saved', async () => {
   const token = await loginAs('+50937000003', '5555');
   const kyc = new FormData();
@@ -114,10 +154,7 @@ test('identity upload and profile update take multipart forms; the push token is
   expect((await call('POST', '/kyc-auth', { token, form: kyc })).status).toBe(200);
   expect((await call('GET', '/user', { token })).body.user.isVerifiedKyc).toBe(true);
 
-  const profile = new FormData();
-  profile.append('first_name', 'Paulo');
-  profile.append('city', 'Jacmel');
-  const updated = await call('PUT', '/update', { token, form: profile });
+  const updated = await call('PUT', '/update', { token, form: profileForm({ first_name: 'Paulo', city: 'Jacmel' }) });
   expect(updated.body).toMatchObject({ first_name: 'Paulo', full_name: 'Paulo Étienne', city: 'Jacmel' });
 
   expect((await call('POST', '/save-token', { token, json: { registration_token: '' } })).status).toBe(400);

@@ -8,7 +8,8 @@ function customer(fields: Partial<Customer> & Pick<Customer, 'uid' | 'first_name
     email: `${fields.first_name.toLowerCase()}@example.com`,
     photo: '',
     wallet_account_number: `VXT${fields.uid.replace(/\D/g, '').padStart(8, '0')}`,
-    genre: 'M',
+    // The ids of the genders list.
+    genre: '1',
     country: 'HT',
     city: 'Port-au-Prince',
     address: '12 Rue Capois',
@@ -26,7 +27,8 @@ function customer(fields: Partial<Customer> & Pick<Customer, 'uid' | 'first_name
 export function seedAccounts(): Account[] {
   return [
     {
-      customer: customer({ uid: 'u-1001', first_name: 'Jean', last_name: 'Baptiste', phone: '+50937000001' }),
+      // Identity documents sent, not yet approved by the service.
+      customer: customer({ uid: 'u-1001', first_name: 'Jean', last_name: 'Baptiste', phone: '+50937000001', isVerifiedKyc2: false }),
       pin: '1234',
       balance: 12500.75,
       phoneOtp: '123456',
@@ -38,7 +40,7 @@ export function seedAccounts(): Account[] {
         first_name: 'Marie',
         last_name: 'Joseph',
         phone: '+50937000002',
-        genre: 'F',
+        genre: '2',
         isVerifiedEmail: true,
       }),
       pin: '4321',
@@ -62,7 +64,27 @@ const TYPES = [
 ] as const;
 const STATUSES = ['COMPLETE', 'PENDING', 'FAILED', 'REJECTED', 'CANCELLED', 'REFUND'] as const;
 
-/** Transactions of every type and status for the first customer, newest first, plus two transfers between 1 and 2. */
+/** What the receipts of some types show beyond the common fields. */
+const RECEIPT_DETAILS: Partial<Record<(typeof TYPES)[number], Partial<TransactionRecord>>> = {
+  DEPOSIT: { agent: 'AG-204' },
+  STRIPE_IN: { amount_req: '7.62' },
+  WITHDRAW: { agent: 'AG-310' },
+  MONCASH_OUT: { receiver_phone: '+50938000077' },
+  TOPUP: { phone: '+50934112233', delivered_amount: '250.00', delivered_amount_currency_code: 'HTG' },
+  GIFTCARD: {
+    amount_req: 25,
+    card_number: '6012-3456-7890-1234',
+    pin: '4821',
+    certificate_link: 'https://gift.example.com/certificates/amazon-6012',
+  },
+};
+
+const OLDER_TYPES = ['DEPOSIT', 'STRIPE_IN', 'MONCASH_IN', 'WITHDRAW', 'MONCASH_OUT', 'TOPUP', 'GIFTCARD', 'BONUS'] as const;
+
+/**
+ * Transactions of every type and status for the first customer, newest first, plus two transfers between 1 and 2:
+ * 28 in all, three pages of the history.
+ */
 export function seedTransactions(accounts: Account[]): TransactionRecord[] {
   const [a, b] = accounts.map((acc) => acc.customer);
   const base = Date.UTC(2026, 11, 20, 15, 0, 0);
@@ -87,12 +109,14 @@ export function seedTransactions(accounts: Account[]): TransactionRecord[] {
   add({ type_transaction: 'TRANSFER', transaction_status: 'COMPLETE', user: b.uid, receiver: a.uid, full_name: b.full_name, phone: b.phone });
   for (const type of TYPES) {
     if (type === 'TRANSFER') continue;
-    add({ type_transaction: type, transaction_status: 'COMPLETE' });
+    add({ type_transaction: type, transaction_status: 'COMPLETE', ...RECEIPT_DETAILS[type] });
   }
   for (const status of STATUSES) {
     if (status === 'COMPLETE') continue;
     add({ type_transaction: 'DEPOSIT', transaction_status: status });
   }
+  // Older operations of the first customer alone, so that the history has a third page.
+  for (const type of OLDER_TYPES) add({ type_transaction: type, transaction_status: 'COMPLETE', ...RECEIPT_DETAILS[type] });
   return list;
 }
 

@@ -77,7 +77,7 @@ export async function startBackend(port = 0, routes: Route[] = ROUTES): Promise<
             }
           : {};
         const send = (reply: Reply) => {
-          const isText = typeof reply.body === 'string' && reply.headers?.['content-type']?.startsWith('text/');
+          const isText = typeof reply.body === 'string' && /^(text\/|image\/svg\+xml)/.test(reply.headers?.['content-type'] ?? '');
           const payload = reply.body === undefined ? '' : isText ? String(reply.body) : JSON.stringify(reply.body);
           response.writeHead(reply.status, {
             ...cors,
@@ -140,6 +140,10 @@ export async function startBackend(port = 0, routes: Route[] = ROUTES): Promise<
           const params = match(route, method, url.pathname);
           if (!params) continue;
           log.push(entry);
+          // `slowPaths`: { path: milliseconds } answers those paths that much later, as on a slow mobile network.
+          const slowPaths = state.flags.slowPaths as Record<string, unknown> | undefined;
+          const delay = slowPaths?.[url.pathname];
+          if (typeof delay === 'number' && delay > 0) await new Promise((resolve) => setTimeout(resolve, Math.min(delay, 30_000)));
           try {
             return send(await route.handle({ req: entry, params, state }));
           } catch (error) {

@@ -16,6 +16,12 @@ describe('describeFailure', () => {
     ['an HTTP refusal: status and extracted text', refused, '(400) PIN incorrect.'],
     ['no reply', new AxiosError('Network Error', 'ERR_NETWORK', config), '(no reply) An error occurred. Please try again.'],
     ['a plain error: its message', new Error('keystore unavailable'), 'keystore unavailable'],
+    [
+      'a plain error naming local files: without their addresses',
+      new Error("Could not share file:///data/user/0/app/cache/ViewShot-1.png (content://media/external/images/1)"),
+      'Could not share <address> (<address>)',
+    ],
+    ['a plain error naming a browser picture', new Error('Failed to fetch blob:http://127.0.0.1/1f2e'), 'Failed to fetch <address>'],
     ['a parse error: named only, since it quotes what it read', new SyntaxError('Unexpected token t in "tok-SECRET"'), 'SyntaxError'],
     ['anything else', { token: 'tok-SECRET' }, 'unknown failure'],
   ])('%s', (_name, error, expected) => {

@@ -2,6 +2,14 @@ import { isAxiosError } from 'axios';
 
 import { errorStatus, extractErrorMessage } from './extractErrorMessage';
 
+// A native module's message may name the local file it failed on (a capture, a picked photo): never log where the
+// customer's pictures live.
+const LOCAL_ADDRESS = /\b(?:file|content|data|blob|ph|assets-library):[^\s)'"]+/gi;
+
+function withoutAddresses(message: string): string {
+  return message.replace(LOCAL_ADDRESS, '<address>');
+}
+
 /**
  * A failure as one safe line: an HTTP failure by its status and extracted text, never the error object (it carries
  * the request's headers and body: the token, PINs, codes, amounts); any other failure by its message. A JSON parse
@@ -12,7 +20,7 @@ export function describeFailure(error: unknown): string {
     return `(${errorStatus(error) ?? 'no reply'}) ${extractErrorMessage(error)}`;
   }
   if (error instanceof SyntaxError) return 'SyntaxError';
-  if (error instanceof Error) return error.message || error.name;
+  if (error instanceof Error) return withoutAddresses(error.message || error.name);
   return 'unknown failure';
 }
 

@@ -19,6 +19,9 @@ export type TransactionDetailParams = { ticketId?: string };
 
 export type TransferStepParams = { action?: string; phone?: string };
 
+/** Where PIN unlock goes once the session is open again: the receipt a link was opening, else home. */
+export type PinUnlockParams = { returnTo?: { ticketId: string } };
+
 export type RootStackParamList = {
   LOADING: undefined;
   CHOOSELANGUAGE: undefined;
@@ -29,7 +32,7 @@ export type RootStackParamList = {
   VERIFYEMAIL: undefined;
   FORGOTPIN: undefined;
   VERIFYKYC: undefined;
-  LOGINONSESSION: undefined;
+  LOGINONSESSION: PinUnlockParams | undefined;
   UPDATEPIN: undefined;
   TOPUP: undefined;
   HOME: HomeResultParams | undefined;

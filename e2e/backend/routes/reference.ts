@@ -1,24 +1,25 @@
 import { ok, type Route } from '../types';
 
-const COUNTRIES = [
+export const COUNTRIES = [
   { name: 'HT', full_name: 'Haïti' },
   { name: 'DO', full_name: 'République dominicaine' },
   { name: 'US', full_name: 'États-Unis' },
   { name: 'CA', full_name: 'Canada' },
   { name: 'FR', full_name: 'France' },
 ];
-const GENRES = [
+export const GENRES = [
   { id: 1, name: 'Masculin' },
   { id: 2, name: 'Féminin' },
 ];
-const QUESTIONS = [
+export const QUESTIONS = [
   { id: 1, name: 'Quel est le nom de votre premier animal ?' },
   { id: 2, name: 'Dans quelle ville êtes-vous né ?' },
 ];
-const TYPE_IDS = [
-  { id: 1, name: 'Passeport' },
-  { id: 2, name: "Carte d'identification nationale" },
-  { id: 3, name: 'Permis de conduire' },
+/** The passport's code is the one the identity screen treats as a single photo page. */
+export const TYPE_IDS = [
+  { id: 'INTERNATIONAL_PASSPORT', name: 'Passeport' },
+  { id: 'NATIONAL_ID', name: "Carte d'identification nationale" },
+  { id: 'DRIVER_LICENSE', name: 'Permis de conduire' },
 ];
 const CURRENCIES = [
   { id: 1, name: 'HTG' },

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { authenticate, isReply } from '../auth';
 import type { Account, BackendState, Customer } from '../state';
 import { fail, ok, type LoggedRequest, type Reply, type Route } from '../types';
+import { COUNTRIES, GENRES, QUESTIONS, TYPE_IDS } from './reference';
 
 const BASE = '/api/v1/app-client';
 
@@ -28,7 +29,9 @@ function signIn(state: BackendState, account: Account): Reply {
 }
 
 function byPhone(state: BackendState, phone: unknown): Account | undefined {
-  const wanted = text(phone).replace(/\s/g, '');
+  // Eight digits alone are a Haitian number, as the forgotten-PIN form sends a stored one.
+  const typed = text(phone).replace(/\s/g, '');
+  const wanted = /^\d{8}$/.test(typed) ? `+509${typed}` : typed;
   return wanted ? state.accounts.find((a) => a.customer.phone === wanted) : undefined;
 }
 
@@ -55,11 +58,41 @@ function login({ req, state }: { req: LoggedRequest; state: BackendState }): Rep
   return signIn(state, account);
 }
 
+const REGISTER_REQUIRED = [
+  'first_name',
+  'last_name',
+  'phoneNumber',
+  'birthDate',
+  'country',
+  'city',
+  'address',
+  'gender',
+  'pin',
+  'security_question',
+  'security_answer',
+];
+
+const known = (list: { [key: string]: unknown }[], key: string, value: unknown) =>
+  list.some((item) => String(item[key]) === text(value));
+
+/** A sign-up body's values that a real back end would refuse: a picker's prompt in place of a choice, and so on. */
+function registerFieldErrors(body: Record<string, unknown>): Record<string, string[]> {
+  const errors: Record<string, string[]> = {};
+  if (!/^\d{2}-\d{2}-\d{4}$/.test(text(body.birthDate))) errors.birthDate = ['Format de date invalide (JJ-MM-AAAA).'];
+  if (!known(COUNTRIES, 'name', body.country)) errors.country = ['Pays inconnu.'];
+  if (!known(GENRES, 'id', body.gender)) errors.gender = ['Genre inconnu.'];
+  if (!known(QUESTIONS, 'id', body.security_question)) errors.security_question = ['Question inconnue.'];
+  if (!/^\d{4}$/.test(text(body.pin))) errors.pin = ['Le PIN doit contenir 4 chiffres.'];
+  return errors;
+}
+
 function register({ req, state }: { req: LoggedRequest; state: BackendState }): Reply {
   const body = fields(req);
   const phone = text(body.phoneNumber).replace(/\s/g, '');
-  const missing = ['first_name', 'last_name', 'phoneNumber', 'pin'].filter((name) => text(body[name]) === '');
+  const missing = REGISTER_REQUIRED.filter((name) => text(body[name]) === '');
   if (missing.length > 0) return fail(400, Object.fromEntries(missing.map((name) => [name, ['Ce champ est requis.']])));
+  const wrong = registerFieldErrors(body);
+  if (Object.keys(wrong).length > 0) return fail(400, wrong);
   if (byPhone(state, phone)) return fail(400, { phoneNumber: ['Ce numéro de téléphone est déjà utilisé.'] });
   const uid = `u-${2000 + state.nextId++}`;
   const first = text(body.first_name);
@@ -98,7 +131,7 @@ function verification(customer: Customer, message: string) {
   };
 }
 
-/** Session calls: login, PIN unlock, sign-up, codes, PIN changes, identity upload, push token, profile. */
+/** Session calls: login, PIN unlock, sign-up, codes, PIN changes, identity upload, push token. */
 export const sessionRoutes: Route[] = [
   {
     method: 'GET',
@@ -218,10 +251,12 @@ export const sessionRoutes: Route[] = [
       const failure = forced(state, 'kycStatus');
       if (failure) return failure;
       const body = fields(req);
-      const missing = ['kyc_type', 'kyc_number', 'kyc_front', 'kyc_back', 'kyc_selfie'].filter((name) => text(body[name]) === '');
-      if (!req.contentType.includes('multipart/form-data') || missing.length > 0) {
+      // The three pictures must come as named file parts: a text part (a picture's address) is no picture.
+      const files = ['kyc_front', 'kyc_back', 'kyc_selfie'].filter((name) => /^<file [^>]+>$/.test(text(body[name])));
+      if (!req.contentType.includes('multipart/form-data') || text(body.kyc_number) === '' || files.length < 3) {
         return fail(400, { detail: 'Tous les documents sont requis.' });
       }
+      if (!known(TYPE_IDS, 'id', body.kyc_type)) return fail(400, { kyc_type: ['Type de pièce inconnu.'] });
       account.customer.isVerifiedKyc = true;
       return ok({ message: 'Documents reçus.' });
     }),
@@ -234,23 +269,6 @@ export const sessionRoutes: Route[] = [
       if (token === '') return fail(400, { registration_token: ['Ce champ est requis.'] });
       state.pushTokens.set(account.customer.uid, token);
       return ok({ message: 'Token enregistré.' });
-    }),
-  },
-  {
-    method: 'PUT',
-    path: `${BASE}/update`,
-    handle: withAccount((account, req) => {
-      if (!req.contentType.includes('multipart/form-data')) return fail(400, { detail: 'Formulaire multipart attendu.' });
-      const body = fields(req);
-      const editable = ['first_name', 'last_name', 'genre', 'country', 'city', 'address', 'phone', 'email'] as const;
-      const customer = account.customer;
-      for (const name of editable) {
-        if (name in body) customer[name] = text(body[name]);
-      }
-      customer.full_name = `${customer.first_name} ${customer.last_name}`;
-      // The fake back end keeps no pictures: a new photo part is acknowledged by a stable address.
-      if (text(body.photo) !== '') customer.photo = `https://static.example.com/photos/${customer.uid}.jpg`;
-      return ok(customer);
     }),
   },
 ];

@@ -58,12 +58,17 @@ export const round2 = (n: number) => Math.round(n * 100) / 100;
 export const INVALID_AMOUNT = fail(400, { amount: ['Saisissez un montant valide.'] });
 export const INSUFFICIENT = fail(400, { detail: 'Solde insuffisant.' });
 
-/** Paging as the real back end does it: a page past the end, or a page that is not a whole number, is a 404. */
+/**
+ * Paging as the real back end does it: a page past the end is a 404; a page or page size that is not a whole
+ * number is a malformed call, refused with a 400.
+ */
 export function paginate<T>(req: LoggedRequest, items: T[], defaultSize: number): Reply | { data: T[]; num_pages: number; count: number; page: number; size: number } {
   const pageText = queryValue(req, 'page') ?? '1';
   const sizeText = queryValue(req, 'page_size') ?? String(defaultSize);
-  const page = /^\d+$/.test(pageText) ? Number(pageText) : NaN;
-  const size = /^\d+$/.test(sizeText) ? Math.min(Number(sizeText), 100) : defaultSize;
+  if (!/^\d+$/.test(pageText)) return fail(400, { page: ['Un nombre entier est requis.'] });
+  if (!/^[1-9]\d*$/.test(sizeText)) return fail(400, { page_size: ['Un nombre entier positif est requis.'] });
+  const page = Number(pageText);
+  const size = Math.min(Number(sizeText), 100);
   const numPages = Math.max(1, Math.ceil(items.length / Math.max(size, 1)));
   if (!(page >= 1 && page <= numPages)) return fail(404, { detail: 'Page non valide.' });
   return { data: items.slice((page - 1) * size, page * size), num_pages: numPages, count: items.length, page, size };

@@ -84,7 +84,7 @@ const MONEY_IN = ['DEPOSIT', 'MONCASH_IN', 'STRIPE_IN', 'REFUND', 'MISTAKE', 'BO
 
 /**
  * One notification per seeded transaction of a customer, newest first; the newest twelve are unread. The first
- * customer gets twenty (two pages of 15, so the badge reads "9+"), the second two (one unread), the third none.
+ * customer gets twenty-eight (two pages of 15, so the badge reads "9+"), the second two (one unread), the third none.
  */
 export function seedNotifications(accounts: Account[], transactions: TransactionRecord[]): NotificationRecord[] {
   const list: NotificationRecord[] = [];

@@ -1,4 +1,4 @@
-import { fail, ok, type Route } from '../types';
+import { fail, ok, type LoggedRequest, type Route } from '../types';
 import {
   INSUFFICIENT,
   INVALID_AMOUNT,
@@ -13,18 +13,21 @@ import {
   record,
   round2,
 } from './storeHelpers';
+import { servedPicture, withServedPicture } from './pictures';
 import { BUNDLES, GIFT_CARDS, OPERATORS, TOPUP_COUNTRIES, USD_RATE, type Operator } from './storeSeed';
 
 const PPN = '/api/v1/app-client/ppn';
 const REQUIRED = ['Ce champ est obligatoire.'];
+
+const filled = (value: string | undefined): value is string => value !== undefined && value.trim() !== '';
 
 /** The operator record as the app sees it (without the prefixes the detection uses). */
 function operatorRecord({ prefixes: _prefixes, ...operator }: Operator) {
   return operator;
 }
 
-function operatorsOf(country: unknown) {
-  return (OPERATORS[String(country ?? '').toUpperCase()] ?? []).map(operatorRecord);
+function operatorsOf(country: unknown, req: LoggedRequest) {
+  return (OPERATORS[String(country ?? '').toUpperCase()] ?? []).map((op) => withServedPicture(req, operatorRecord(op)));
 }
 
 /** The operator of a Haitian number ("+509" then eight digits, or the eight digits alone), by its first digit. */
@@ -53,16 +56,16 @@ function findProduct(operatorId: unknown) {
 }
 
 /** Gift-card quote: the card's value in USD, the fees and total in HTG. */
-function giftQuote(card: (typeof GIFT_CARDS)[number], usd: number) {
+function giftQuote(card: (typeof GIFT_CARDS)[number], usd: number, req: LoggedRequest) {
   const fee = quote('GIFTCARD', usd * USD_RATE);
   if (!fee) return undefined;
   const htg = round2(usd * USD_RATE);
-  return { amount: usd, fee: fee.fee, tca: fee.tca, total_amount: round2(htg + fee.fee + fee.tca), full_name: card.name, photo: card.imageUrl };
+  return { amount: usd, fee: fee.fee, tca: fee.tca, total_amount: round2(htg + fee.fee + fee.tca), full_name: card.name, photo: servedPicture(req, card.imageUrl) };
 }
 
 /** Top-up operators and plans, the gift-card catalogue, their quotes and their orders. */
 export const topupRoutes: Route[] = [
-  { method: 'GET', path: `${PPN}/gift-cards/`, handle: forCustomer(() => ok({ gift_cards: GIFT_CARDS, count: GIFT_CARDS.length })) },
+  { method: 'GET', path: `${PPN}/gift-cards/`, handle: forCustomer(({ req }) => ok({ gift_cards: GIFT_CARDS.map((card) => withServedPicture(req, card)), count: GIFT_CARDS.length })) },
   { method: 'GET', path: `${PPN}/countries/`, handle: forCustomer(() => ok(TOPUP_COUNTRIES)) },
   {
     method: 'POST',
@@ -71,15 +74,16 @@ export const topupRoutes: Route[] = [
       const phone = bodyField(req, 'phone');
       const country = String(bodyField(req, 'country_code') ?? '').toUpperCase();
       if (typeof phone !== 'string' || phone.trim() === '') return fail(400, { phone: REQUIRED });
-      const operators = operatorsOf(country);
+      if (country === '') return fail(400, { country_code: REQUIRED });
+      const operators = operatorsOf(country, req);
       const found = detect(phone, country);
       // An unknown number is a failure that still lists the operators to choose from.
-      if (!found) return fail(404, { found: 'NOT_FOUND', operators });
+      if (!found) return fail(404, { found: 'NOT_FOUND', detail: 'Opérateur introuvable pour ce numéro.', operators });
       const currency = TOPUP_COUNTRIES.find((c) => c.code === country)?.currency ?? 'HTG';
       return ok({
         found: 'FOUND',
         operator: {
-          ...operatorRecord(found),
+          ...withServedPicture(req, operatorRecord(found)),
           skus: [{ skuId: found.skuId, min: { cost: found.min, currency }, max: { cost: found.max, currency } }],
         },
         operators,
@@ -92,7 +96,7 @@ export const topupRoutes: Route[] = [
     handle: forCustomer(({ req }) => {
       const country = bodyField(req, 'country_code');
       if (typeof country !== 'string' || country.trim() === '') return fail(400, { country_code: REQUIRED });
-      return ok({ operators: operatorsOf(country) });
+      return ok({ operators: operatorsOf(country, req) });
     }),
   },
   {
@@ -101,6 +105,8 @@ export const topupRoutes: Route[] = [
     handle: forCustomer(({ req }) => {
       const productId = bodyField(req, 'product_id');
       if (productId === undefined || productId === null || productId === '') return fail(400, { product_id: REQUIRED });
+      const phone = bodyField(req, 'phone');
+      if (typeof phone !== 'string' || phone.trim() === '') return fail(400, { phone: REQUIRED });
       return ok({ bundles: BUNDLES[String(productId)] ?? [] });
     }),
   },
@@ -117,6 +123,7 @@ export const topupRoutes: Route[] = [
     method: 'GET',
     path: '/api/v1/app-client/calculate-gift-transaction',
     handle: forCustomer(({ req }, account) => {
+      if (!filled(queryValue(req, 'skuId'))) return fail(400, { skuId: REQUIRED });
       const card = findCard(queryValue(req, 'skuId'));
       if (!card) return fail(404, { detail: 'Carte cadeau introuvable.' });
       const usd = amountOf(queryValue(req, 'amount'));
@@ -124,7 +131,7 @@ export const topupRoutes: Route[] = [
       if (usd < Number(card.min) || usd > Number(card.max)) {
         return fail(400, { detail: `Le montant doit être compris entre ${card.min} et ${card.max} USD.` });
       }
-      const q = giftQuote(card, usd);
+      const q = giftQuote(card, usd, req);
       if (!q) return fail(400, { detail: 'Montant au-dessus de la limite autorisée.' });
       if (q.total_amount > balanceOf(account)) return INSUFFICIENT;
       return ok(q);
@@ -144,11 +151,13 @@ export const topupRoutes: Route[] = [
     method: 'POST',
     path: '/api/v1/app-client/create-giftCard',
     handle: forCustomer(({ req, state }, account) => {
-      const card = findCard(bodyField(req, 'skuId'));
+      const skuId = bodyField(req, 'skuId');
+      if (skuId === undefined || skuId === null || skuId === '') return fail(400, { skuId: REQUIRED });
+      const card = findCard(skuId);
       if (!card) return fail(404, { detail: 'Carte cadeau introuvable.' });
       const usd = amountOf(bodyField(req, 'amount'));
       if (usd === undefined) return INVALID_AMOUNT;
-      const q = giftQuote(card, usd);
+      const q = giftQuote(card, usd, req);
       if (!q || usd < Number(card.min) || usd > Number(card.max)) {
         return fail(400, { detail: `Le montant doit être compris entre ${card.min} et ${card.max} USD.` });
       }
@@ -179,6 +188,8 @@ export const topupRoutes: Route[] = [
     handle: forCustomer(({ req, state }, account) => {
       const phone = bodyField(req, 'phone');
       if (typeof phone !== 'string' || phone.trim() === '') return fail(400, { phone: REQUIRED });
+      const country = bodyField(req, 'country');
+      if (typeof country !== 'string' || country.trim() === '') return fail(400, { country: REQUIRED });
       const product = findProduct(bodyField(req, 'operator_id'));
       if (!product) return fail(400, { operator_id: ['Opérateur inconnu.'] });
       const amount = amountOf(bodyField(req, 'amount'));

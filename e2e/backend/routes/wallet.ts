@@ -21,6 +21,7 @@ import {
   record,
   round2,
 } from './storeHelpers';
+import { monCashPages } from './moncashPages';
 import { USD_RATE } from './storeSeed';
 
 const APP = '/api/v1/app-client';
@@ -135,7 +136,9 @@ export const walletRoutes: Route[] = [
     handle: forCustomer(({ req, state }, account) => {
       const amount = amountOf(bodyField(req, 'amount'));
       if (amount === undefined) return INVALID_AMOUNT;
-      const receiver = findByWallet(state, String(bodyField(req, 'wallet_id') ?? ''));
+      const walletId = bodyField(req, 'wallet_id');
+      if (typeof walletId !== 'string' || walletId.trim() === '') return fail(400, { wallet_id: ['Ce champ est obligatoire.'] });
+      const receiver = findByWallet(state, walletId);
       if (!receiver) return NOT_FOUND_USER;
       if (receiver === account) return SELF_TRANSFER;
       const q = quote('TRANSFER', amount);
@@ -171,8 +174,9 @@ export const walletRoutes: Route[] = [
         const amount = amountOf(bodyField(req, 'amount'));
         if (amount === undefined) return INVALID_AMOUNT;
         const phone = bodyField(req, 'phone');
-        if (method === 'MONCASH' && (typeof phone !== 'string' || phone.trim() === '')) {
-          return fail(400, { phone: ['Numéro MonCash requis.'] });
+        // The app sends back the phone of the quote, whatever the method.
+        if (typeof phone !== 'string' || (method === 'MONCASH' && phone.trim() === '')) {
+          return fail(400, { phone: [method === 'MONCASH' ? 'Numéro MonCash requis.' : 'Ce champ est obligatoire.'] });
         }
         const q = quote(WITHDRAW_TYPES[method], amount);
         if (!q) return ABOVE_LIMIT;
@@ -186,7 +190,7 @@ export const walletRoutes: Route[] = [
           totalAmount: q.total_amount,
           fee: q.fee,
           fee_tca: q.tca,
-          receiver_phone: typeof phone === 'string' ? phone : account.customer.phone,
+          receiver_phone: phone.trim() === '' ? account.customer.phone : phone,
         });
         return ok({ code: counterCode(t.ref_code), amount: q.amount, ref_code: t.ref_code });
       }),
@@ -223,14 +227,5 @@ export const walletRoutes: Route[] = [
       }),
     }),
   ),
-  {
-    // The MonCash payment page the deposit hands out: a plain page, enough for the in-app browser to show.
-    method: 'GET',
-    path: /^\/moncash\/pay\/([A-Z0-9]+)$/,
-    handle: ({ params }) => ({
-      status: 200,
-      headers: { 'content-type': 'text/html; charset=utf-8' },
-      body: `<!doctype html><html><body><h1>MonCash</h1><p id="moncash-ref">${params[0]}</p></body></html>`,
-    }),
-  },
+  ...monCashPages,
 ];

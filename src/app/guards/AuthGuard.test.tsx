@@ -12,10 +12,11 @@ import { PASSING_FLAGS, quietGuardTests } from './testing';
 
 const mockNavigation = { dispatch: jest.fn(), getState: () => ({ key: 'stack-1' }) };
 let mockRouteName = 'HOME';
+let mockRouteParams: object | undefined;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
-  useRoute: () => ({ key: `${mockRouteName}-1`, name: mockRouteName }),
+  useRoute: () => ({ key: `${mockRouteName}-1`, name: mockRouteName, params: mockRouteParams }),
 }));
 
 type Flags = typeof PASSING_FLAGS;
@@ -55,6 +56,7 @@ let appStateSubscriptions: Removable[];
 quietGuardTests();
 beforeEach(() => {
   mockRouteName = 'HOME';
+  mockRouteParams = undefined;
   mockNavigation.dispatch.mockClear();
   Object.values(ops).forEach((op) => op.mockClear());
   keyboardHandlers = {};
@@ -90,6 +92,19 @@ describe('checks', () => {
     );
     expect(screen.queryByText('guarded screen')).toBeNull();
     expect(Notifications.requestPermissionsAsync).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string, object | undefined, object | undefined]>([
+    ['a receipt hands its reference on', 'TRANSACTIONDETAIL', { ticketId: 'TX000042' }, { returnTo: { ticketId: 'TX000042' } }],
+    ['a receipt without a reference hands nothing on', 'TRANSACTIONDETAIL', {}, undefined],
+    ['home hands nothing on, not even result parameters', 'HOME', { action: 'modal', type: 'success' }, undefined],
+  ])('locked: %s to PIN unlock', async (_name, routeName, routeParams, expected) => {
+    mockRouteName = routeName;
+    mockRouteParams = routeParams;
+    render(<Guarded flags={{ isAuthenticated: false }} />);
+    await flush();
+    const [[action]] = mockNavigation.dispatch.mock.calls as [[{ payload: { name: string; params?: object } }]];
+    expect(action.payload).toEqual({ name: 'LOGINONSESSION', params: expected });
   });
 
   it('redirects once per screen, even when the flags change again', async () => {

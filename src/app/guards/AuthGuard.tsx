@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useEffect, useRef, type ReactNode } from 'react';
 import { AppState, Keyboard, StyleSheet, View } from 'react-native';
 
+import type { PinUnlockParams } from '@/app/navigationTypes';
 import { ROUTES, type RouteName } from '@/app/routes';
 import { getToken, requestUserPermission } from '@/notifications/push';
 import { useAuth } from '@/session/AuthContext';
@@ -39,6 +40,12 @@ async function registerForPush(saveToken: (token: string) => Promise<void>): Pro
  * the customer to the missing step otherwise (a replace of its own route, at most once: the route is gone after),
  * keeps the session alive on activity and locks it when the stored expiry has passed.
  */
+/** A receipt (often opened by a link) is where PIN unlock returns to; nothing else of the route is carried. */
+function pinUnlockParams(route: { name: string; params?: object }): PinUnlockParams | undefined {
+  const ticketId = (route.params as { ticketId?: unknown } | undefined)?.ticketId;
+  return route.name === ROUTES.TRANSACTIONDETAIL && typeof ticketId === 'string' && ticketId ? { returnTo: { ticketId } } : undefined;
+}
+
 export function AuthGuard({ children }: { children: ReactNode }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
@@ -63,13 +70,15 @@ export function AuthGuard({ children }: { children: ReactNode }) {
   }, [route.name, refresh]);
 
   useEffect(() => {
-    const redirect = (target: RouteName, line: string) => {
+    const redirect = (target: RouteName, line: string, params?: object) => {
       if (hasRedirected.current) return;
       hasRedirected.current = true;
       console.log(`${TAG} ${line}`);
-      replaceOwnRoute(navigation, route.key, target);
+      replaceOwnRoute(navigation, route.key, target, params);
     };
-    if (!isAuthenticated) return redirect(ROUTES.LOGINONSESSION, 'Not authenticated, redirecting to LOGINONSESSION');
+    if (!isAuthenticated) {
+      return redirect(ROUTES.LOGINONSESSION, 'Not authenticated, redirecting to LOGINONSESSION', pinUnlockParams(route));
+    }
     if (!isVerifiedEmail && !isVerifiedEmailSkipped) {
       return redirect(ROUTES.VERIFYEMAIL, `Not email verified, redirecting to VERIFYEMAIL (skipped: ${isVerifiedEmailSkipped})`);
     }
@@ -103,7 +112,7 @@ export function AuthGuard({ children }: { children: ReactNode }) {
       await logout();
       if (!isMounted.current) return;
       showToast('Session expirée');
-      replaceOwnRoute(navigation, route.key, ROUTES.LOGINONSESSION);
+      replaceOwnRoute(navigation, route.key, ROUTES.LOGINONSESSION, pinUnlockParams(route));
     };
     const timer = setInterval(() => void checkExpiry(), EXPIRY_CHECK_MS);
     console.log(`${TAG} Started token expiry watcher`);

@@ -60,6 +60,10 @@ describe('catalogue key set', () => {
   // Keys that screens show beyond the stored sections.
   const FURTHER_KEYS = [
     'common.and',
+    'common.amount_invalid',
+    'common.amount_positive',
+    'common.money_request_failed',
+    'common.share_unavailable',
     'giftcard_screen.error_pin',
     'giftcard_screen.validation.choose_gift_card',
     'giftcard_screen.validation.amount_required',
@@ -68,7 +72,7 @@ describe('catalogue key set', () => {
     'topup_screen.plan_label',
   ];
 
-  it('holds the 26 sections in order plus common, 532 texts and 7 further keys', () => {
+  it('holds the 26 sections in order plus common, 532 texts and 11 further keys', () => {
     expect(Object.keys(fr)).toEqual([...SECTIONS.map(([name]) => name), 'common']);
     for (const key of FURTHER_KEYS) expect(flat.fr.has(key)).toBe(true);
     const sectionSizes = SECTIONS.map(([name]) => [
@@ -76,7 +80,7 @@ describe('catalogue key set', () => {
       frenchKeys.filter((k) => k.startsWith(`${name}.`) && !FURTHER_KEYS.includes(k)).length,
     ]);
     expect(sectionSizes).toEqual(SECTIONS);
-    expect(frenchKeys).toHaveLength(539);
+    expect(frenchKeys).toHaveLength(543);
   });
 
   it('has two or three names in every key', () => {

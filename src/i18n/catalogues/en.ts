@@ -655,5 +655,9 @@ export const en: Catalogue = {
   },
   common: {
     and: 'and',
+    amount_invalid: 'Amount must be a valid number',
+    amount_positive: 'Amount must be greater than zero',
+    money_request_failed: 'The request failed or its answer was lost. Check your balance and transactions before trying again.',
+    share_unavailable: 'Sharing is not available here. Use Download to keep the image.',
   },
 };

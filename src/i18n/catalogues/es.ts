@@ -656,5 +656,9 @@ export const es: Catalogue = {
   },
   common: {
     and: 'y',
+    amount_invalid: 'El monto debe ser un número válido',
+    amount_positive: 'El monto debe ser mayor que cero',
+    money_request_failed: 'La solicitud falló o su respuesta se perdió. Revise su saldo y sus transacciones antes de volver a intentarlo.',
+    share_unavailable: 'Compartir no está disponible aquí. Use Descargar para guardar la imagen.',
   },
 };

@@ -654,6 +654,10 @@ export const fr = {
   },
   common: {
     and: 'et',
+    amount_invalid: 'Le montant doit être un nombre valide',
+    amount_positive: 'Le montant doit être supérieur à zéro',
+    money_request_failed: 'La demande n’a pas abouti ou sa réponse s’est perdue. Vérifiez votre solde et vos transactions avant de réessayer.',
+    share_unavailable: 'Le partage n’est pas disponible ici. Utilisez Télécharger pour garder l’image.',
   },
 };
 

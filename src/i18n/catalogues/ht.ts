@@ -656,5 +656,9 @@ export const ht: Catalogue = {
   },
   common: {
     and: 'ak',
+    amount_invalid: 'Montan an dwe yon nimewo ki valab',
+    amount_positive: 'Montan an dwe pi gran pase zewo',
+    money_request_failed: 'Demann lan pa pase oswa repons li pèdi. Tcheke balans ou ak tranzaksyon ou yo anvan ou eseye ankò.',
+    share_unavailable: 'Pataj pa disponib isit la. Sèvi ak Telechaje pou kenbe imaj la.',
   },
 };

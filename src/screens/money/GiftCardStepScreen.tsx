@@ -1,4 +1,133 @@
-import { placeholder } from '@/app/PlaceholderScreen';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
 
-/** Not built yet. */
-export const GiftCardStepScreen = placeholder('GiftCardStepScreen');
+import { navigate } from '@/app/navigation';
+import type { ScreenProps } from '@/app/navigationTypes';
+import { ROUTES } from '@/app/routes';
+import { useAuth } from '@/session/AuthContext';
+import {
+  calculateTransactionGift,
+  getAllGiftCards,
+  getWallet,
+  giftCard,
+  selectGiftCards,
+  selectTransactions,
+  useAppDispatch,
+  useAppSelector,
+  type CalculationRecord,
+  type GiftCardRecord,
+} from '@/store';
+import { useColors } from '@/ui/palette';
+
+import { sendableAmount } from './components/amount';
+import { PinSheet, type PinSheetHandle } from './components/PinSheet';
+import { usePinConfirmation } from './components/usePinConfirmation';
+import { useStepResolver, useStepWizard } from './components/useStepWizard';
+import { GiftCardFrame } from './giftcard/GiftCardFrame';
+import { cardFields, GIFT_CARD_DEFAULTS, giftCardHistory, giftCardOutcome, giftCardSchemas, type GiftCardForm } from './giftcard/giftCardRules';
+import { CatalogueStep, HistoryStep, SummaryStep, ValueStep } from './giftcard/GiftCardSteps';
+
+const VALUE_STEP = 2;
+const LAST_STEP = 3;
+
+/** The card tab: earlier gift cards, then a card from the catalogue, its value in USD, the quote and the PIN. */
+export function GiftCardStepScreen({ navigation }: ScreenProps<'GIFTCARD'>) {
+  const { t } = useTranslation();
+  const colors = useColors();
+  const { token, user } = useAuth();
+  const dispatch = useAppDispatch();
+  const cards = useAppSelector(selectGiftCards);
+  const transactions = useAppSelector(selectTransactions);
+  const history = useMemo(() => giftCardHistory(transactions), [transactions]);
+  const [refreshing, setRefreshing] = useState(false);
+  const pinSheet = useRef<PinSheetHandle>(null);
+
+  const schemas = useMemo(() => giftCardSchemas(t), [t]);
+  const { resolver, stepRef } = useStepResolver<GiftCardForm>(schemas);
+  const methods = useForm<GiftCardForm>({ defaultValues: GIFT_CARD_DEFAULTS, resolver });
+
+  const wizard = useStepWizard<CalculationRecord>({
+    lastStep: LAST_STEP,
+    stepRef,
+    quoteFallback: t('giftcard_screen.error_message'),
+    requestQuote: () =>
+      calculateTransactionGift(token ?? '', methods.getValues('skuId'), sendableAmount(methods.getValues('amount')) ?? ''),
+    openPin: () => pinSheet.current?.open(),
+  });
+
+  const { pinBusy, handlePinVerification } = usePinConfirmation({
+    operation: 'giftCard',
+    pinFallback: t('giftcard_screen.error_pin'),
+    send: () => {
+      const quote = wizard.quote;
+      if (!quote) return Promise.reject(new Error('no quote'));
+      return giftCard({ amount: quote.amount, skuId: methods.getValues('skuId') }, token ?? '');
+    },
+    onSent: (reply) => navigate(ROUTES.HOME, giftCardOutcome(reply, t)),
+    setError: wizard.setError,
+    pinSheet,
+  });
+
+  const load = useCallback(() => {
+    if (token) {
+      void dispatch(getWallet(token));
+      void dispatch(getAllGiftCards(token));
+    }
+  }, [dispatch, token]);
+
+  // The loads are not waited for: their outcome reaches the screen through the store, so the pull stops at once.
+  const refresh = () => {
+    setRefreshing(true);
+    load();
+    setRefreshing(false);
+  };
+
+  useEffect(() => {
+    load();
+  }, [load]);
+
+  const { goTo, handleNextStep } = wizard;
+  const handleChooseGift = (card: GiftCardRecord) => {
+    for (const [field, value] of Object.entries(cardFields(card))) {
+      methods.setValue(field as keyof GiftCardForm, value, { shouldValidate: true, shouldDirty: true });
+    }
+    goTo(VALUE_STEP);
+  };
+
+  const onForward = methods.handleSubmit(() => handleNextStep());
+  const openReceipt = (ticketId: string) => navigation.push(ROUTES.TRANSACTIONDETAIL, { ticketId });
+
+  const forwardLabel = wizard.step === VALUE_STEP ? t('giftcard_screen.confirm') : t('giftcard_screen.continue_button');
+  const showsForward = wizard.step >= VALUE_STEP;
+
+  return (
+    <GiftCardFrame
+      methods={methods}
+      title={t('giftcard_screen.title')}
+      onBack={wizard.handleBack}
+      error={wizard.error}
+      refreshing={refreshing}
+      onRefresh={refresh}
+      quoteSpinner={wizard.quoteBusy}
+      forward={showsForward ? { label: forwardLabel, onPress: onForward, busy: wizard.quoteBusy, disabled: pinBusy } : undefined}
+      overlays={
+        <PinSheet
+          ref={pinSheet}
+          title={t('giftcard_screen.pin_verification')}
+          subtitle={t('giftcard_screen.enter_pin')}
+          busy={pinBusy}
+          backdropColor={colors.background}
+          onFilled={handlePinVerification}
+        />
+      }
+    >
+      {wizard.step === 0 ? (
+        <HistoryStep records={history} user={user} busy={wizard.quoteBusy} onCreate={onForward} onOpen={openReceipt} />
+      ) : null}
+      {wizard.step === 1 ? <CatalogueStep cards={cards} onChoose={handleChooseGift} /> : null}
+      {wizard.step === VALUE_STEP ? <ValueStep name={methods.getValues('gift_name')} logo={methods.getValues('gift_logo')} /> : null}
+      {wizard.step === LAST_STEP ? <SummaryStep quote={wizard.quote} /> : null}
+    </GiftCardFrame>
+  );
+}

@@ -1,4 +1,129 @@
-import { placeholder } from '@/app/PlaceholderScreen';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
 
-/** Not built yet. */
-export const RetraitStepScreen = placeholder('RetraitStepScreen');
+import { useAuth } from '@/session/AuthContext';
+import {
+  calculateUserWithdraw,
+  getWallet,
+  selectBalance,
+  useAppDispatch,
+  useAppSelector,
+  withdrawalRequest,
+  type CalculationRecord,
+  type CodeReceipt,
+  type PaymentMethod,
+} from '@/store';
+import { showAlert } from '@/ui/alert';
+
+import { sendableAmount } from './components/amount';
+import { CodeSheet } from './components/CodeSheet';
+import { PinSheet, type PinSheetHandle } from './components/PinSheet';
+import { ProgressBar, StepWizard, wizardProgress } from './components/StepWizard';
+import { usePinConfirmation } from './components/usePinConfirmation';
+import { useStepResolver, useStepWizard } from './components/useStepWizard';
+import { AmountStep, MethodStep, SummaryStep } from './withdraw/WithdrawSteps';
+import { isWorkingMethod, withdrawalSchemas, type WithdrawalChoice, type WithdrawForm } from './withdraw/withdrawRules';
+
+const LAST_STEP = 2;
+
+/** Money out of the wallet, at the service's counter or to MonCash: method, amount, quote, PIN, then the code. */
+export function RetraitStepScreen() {
+  const { t } = useTranslation();
+  const { token } = useAuth();
+  const dispatch = useAppDispatch();
+  const balance = useAppSelector(selectBalance);
+  const [method, setMethod] = useState<PaymentMethod>('VXTTAMVO');
+  const [receipt, setReceipt] = useState<CodeReceipt | null>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const pinSheet = useRef<PinSheetHandle>(null);
+
+  const schemas = useMemo(() => withdrawalSchemas(t, balance), [t, balance]);
+  const { resolver, stepRef } = useStepResolver<WithdrawForm>(schemas);
+  const methods = useForm<WithdrawForm>({ resolver });
+
+  const wizard = useStepWizard<CalculationRecord>({
+    lastStep: LAST_STEP,
+    stepRef,
+    quoteFallback: t('retrait_step_screen.error_message'),
+    requestQuote: () =>
+      calculateUserWithdraw(token ?? '', sendableAmount(methods.getValues('amount')) ?? '', methods.getValues('phone'), method),
+    openPin: () => pinSheet.current?.open(),
+  });
+
+  const { pinBusy, handlePinVerification } = usePinConfirmation({
+    operation: method === 'MONCASH' ? 'withdraw_moncash' : 'withdraw',
+    pinFallback: t('retrait_step_screen.invalid_pin'),
+    send: () => {
+      const quote = wizard.quote;
+      if (!quote) return Promise.reject(new Error('no quote'));
+      return withdrawalRequest(method)(token ?? '', { amount: quote.amount, phone: quote.phone ?? '' });
+    },
+    // Only the body is kept: the whole reply also carries the request and its token header.
+    onSent: (reply) => setReceipt(reply.data),
+    setError: wizard.setError,
+    pinSheet,
+  });
+
+  const load = useCallback(() => {
+    if (token) void dispatch(getWallet(token));
+  }, [dispatch, token]);
+
+  // The loads are not waited for: their outcome reaches the screen through the store, so the pull stops at once.
+  const refresh = () => {
+    setRefreshing(true);
+    load();
+    setRefreshing(false);
+  };
+
+  useEffect(() => {
+    load();
+  }, [load]);
+
+  const { handleNextStep } = wizard;
+  const chooseMethod = (choice: WithdrawalChoice) => {
+    if (!isWorkingMethod(choice)) {
+      showAlert(t('retrait_step_screen.withdraw_method_natcash_title'), t('retrait_step_screen.withdraw_method_natcash_subtitle'));
+      return;
+    }
+    setMethod(choice);
+    void handleNextStep();
+  };
+
+  const onForward = methods.handleSubmit(() => handleNextStep());
+  const forwardLabel = wizard.step === 1 ? t('retrait_step_screen.confirm') : t('retrait_step_screen.continue_button');
+
+  return (
+    <StepWizard
+      methods={methods}
+      onBack={wizard.handleBack}
+      header={<ProgressBar progress={wizardProgress(wizard.step, LAST_STEP)} />}
+      error={wizard.error}
+      refreshing={refreshing}
+      onRefresh={refresh}
+      forward={wizard.step > 0 ? { label: forwardLabel, onPress: onForward, busy: wizard.quoteBusy, disabled: pinBusy } : undefined}
+      testID="retrait-screen"
+      overlays={
+        <>
+          <PinSheet
+            ref={pinSheet}
+            title={t('retrait_step_screen.pin_verification')}
+            subtitle={t('retrait_step_screen.enter_pin')}
+            busy={pinBusy}
+            onFilled={handlePinVerification}
+          />
+          <CodeSheet
+            open={receipt !== null}
+            title={t('retrait_step_screen.transaction_success_title')}
+            line={t('retrait_step_screen.transaction_success_description')}
+            receipt={receipt}
+          />
+        </>
+      }
+    >
+      {wizard.step === 0 ? <MethodStep onChoose={chooseMethod} /> : null}
+      {wizard.step === 1 ? <AmountStep method={method} balance={balance} /> : null}
+      {wizard.step === 2 ? <SummaryStep method={method} quote={wizard.quote} /> : null}
+    </StepWizard>
+  );
+}

@@ -46,6 +46,16 @@ describe('unlock', () => {
     expect(view.routeNames()).toEqual([ROUTES.HOME]);
   });
 
+  it('returns to the receipt a link was opening, with only its reference', async () => {
+    const view = renderScreen(ROUTES.LOGINONSESSION, PinVerificationScreen, {
+      auth: { user },
+      params: { returnTo: { ticketId: 'TX000042' } },
+    });
+    await settle(() => typePin('1234'));
+    expect(view.routeNames()).toEqual([ROUTES.TRANSACTIONDETAIL]);
+    expect(view.currentParams()).toEqual({ ticketId: 'TX000042' });
+  });
+
   it('a refused PIN empties the boxes, shows the text, lifts the busy layer and takes a new PIN at once', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const login_on_session = jest

@@ -19,7 +19,7 @@ import { useSingleFlight } from '@/ui/useSingleFlight';
 const wideLogo = require('@/assets/images/logo.png');
 
 /** PIN unlock for the customer last signed in on this device. */
-export function PinVerificationScreen({ navigation }: ScreenProps<'LOGINONSESSION'>) {
+export function PinVerificationScreen({ navigation, route }: ScreenProps<'LOGINONSESSION'>) {
   const { t } = useTranslation();
   const colors = useColors();
   const { user, isInitialized, login_on_session, login_another } = useAuth();
@@ -47,7 +47,9 @@ export function PinVerificationScreen({ navigation }: ScreenProps<'LOGINONSESSIO
     run(async () => {
       try {
         await login_on_session({ password: pin, phone: user?.phone ?? '' });
-        navigation.replace(ROUTES.HOME);
+        const returnTo = route.params?.returnTo;
+        if (returnTo) navigation.replace(ROUTES.TRANSACTIONDETAIL, { ticketId: returnTo.ticketId });
+        else navigation.replace(ROUTES.HOME);
       } catch (error) {
         boxes.current?.clear();
           setMessage(error instanceof Error ? error.message : String(error));

@@ -1,4 +1,74 @@
-import { placeholder } from '@/app/PlaceholderScreen';
+import { useMemo, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
 
-/** Not built yet. */
-export const UpdatePin = placeholder('UpdatePin');
+import { extractErrorMessage } from '@/api/extractErrorMessage';
+import type { ScreenProps } from '@/app/navigationTypes';
+import { ROUTES } from '@/app/routes';
+import { useAuth } from '@/session/AuthContext';
+import { BackArrow } from '@/ui/BackArrow';
+import { CustomAlert } from '@/ui/CustomAlert';
+import { FormProvider, RHFTextField } from '@/ui/form';
+import { FormScreen } from '@/ui/FormScreen';
+import { fontSize, FONTS } from '@/ui/metrics';
+import { useColors } from '@/ui/palette';
+import { showToast } from '@/ui/toast';
+import { useSingleFlight } from '@/ui/useSingleFlight';
+
+import { updatePinSchema, type UpdatePinForm } from './pin/pinSchemas';
+import { FieldLabel } from './register/FieldLabel';
+import { schemaResolver, useMessagesFollowLanguage } from './register/formHelpers';
+import { StepButton } from './register/StepButton';
+
+/** Changes the signed-in customer's PIN with the current one; the customer then unlocks again with the new one. */
+export function UpdatePin({ navigation }: ScreenProps<'UPDATEPIN'>) {
+  const { t } = useTranslation();
+  const colors = useColors();
+  const { updatePin } = useAuth();
+  const [message, setMessage] = useState('');
+  const { busy, run } = useSingleFlight();
+  const schema = useMemo(() => updatePinSchema(t), [t]);
+  const methods = useForm<UpdatePinForm>({ resolver: schemaResolver(schema) });
+  useMessagesFollowLanguage(methods);
+
+  const onSubmit = (values: UpdatePinForm) =>
+    run(async () => {
+      try {
+        await updatePin({ oldPassword: values.current_pin ?? '', newPassword: values.new_pin ?? '' });
+      } catch (error) {
+        setMessage(extractErrorMessage(error));
+        return;
+      }
+      showToast(t('update_pin.toast_success'));
+      navigation.replace(ROUTES.LOADING);
+    });
+
+  const field = (name: keyof UpdatePinForm, label: string, placeholder: string) => (
+    <>
+      <FieldLabel>{label}</FieldLabel>
+      <RHFTextField name={name} placeholder={placeholder} startIcon="lock" keyboardType="numeric" secureTextEntry />
+    </>
+  );
+
+  return (
+    <FormScreen testID="update-pin-screen">
+      <View style={styles.header}>
+        <BackArrow testID="update-pin-back" onPress={() => navigation.goBack()} />
+        <Text style={[styles.title, { color: colors.text }]}>{t('update_pin.title')}</Text>
+      </View>
+      {message ? <CustomAlert testID="update-pin-error" severity="error" message={message} /> : null}
+      <FormProvider methods={methods}>
+        {field('current_pin', t('update_pin.labels.current'), t('update_pin.placeholders.current'))}
+        {field('new_pin', t('update_pin.labels.new'), t('update_pin.placeholders.new'))}
+        {field('confirm_pin', t('update_pin.labels.confirm'), t('update_pin.placeholders.confirm'))}
+      </FormProvider>
+      <StepButton testID="update-pin-submit" label={t('update_pin.button')} busy={busy} onPress={() => void methods.handleSubmit(onSubmit)()} />
+    </FormScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  title: { fontSize: fontSize(20), fontFamily: FONTS.bold, fontWeight: 'bold' },
+});

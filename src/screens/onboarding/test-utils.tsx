@@ -117,13 +117,15 @@ type Options = {
   below?: RouteName[];
   /** Other real screens, for journeys across two of them; every route left out is a marker. */
   screens?: Partial<Record<RouteName, ComponentType<never>>>;
+  /** The parameters of the screen's own route. */
+  params?: object;
 };
 
 /**
  * Draws one screen inside a real stack in which every other route is a marker, with a session value that the
  * test can change. `routeNames()` gives the stack bottom first; `setAuth` publishes a new session value.
  */
-export function renderScreen(route: RouteName, Screen: ComponentType<never>, { auth = {}, below = [], screens = {} }: Options = {}) {
+export function renderScreen(route: RouteName, Screen: ComponentType<never>, { auth = {}, below = [], screens = {}, params }: Options = {}) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const value = { current: fakeAuth(auth) };
   const channel = { publish: (_next: AuthContextValue): void => undefined };
@@ -140,7 +142,7 @@ export function renderScreen(route: RouteName, Screen: ComponentType<never>, { a
 
   // A screen with routes beneath it arrives after the navigator, as in the app, so that its back handler is
   // registered after the navigator's.
-  const routes = (below.length > 0 ? below : [route]).map((name) => ({ name }));
+  const routes = (below.length > 0 ? below : [route]).map((name) => (below.length === 0 && params ? { name, params } : { name }));
   const initialState = { index: routes.length - 1, routes } as PartialState<NavigationState>;
 
   const utils = render(
@@ -167,7 +169,7 @@ export function renderScreen(route: RouteName, Screen: ComponentType<never>, { a
     </I18nextProvider>,
   );
 
-  if (below.length > 0) act(() => navigation.dispatch(StackActions.push(route)));
+  if (below.length > 0) act(() => navigation.dispatch(StackActions.push(route, params)));
 
   return {
     ...utils,
@@ -177,6 +179,7 @@ export function renderScreen(route: RouteName, Screen: ComponentType<never>, { a
       act(() => channel.publish(value.current));
     },
     currentRoute: () => navigation.getCurrentRoute()?.name,
+    currentParams: () => navigation.getCurrentRoute()?.params,
     routeNames: () => (navigation.getRootState()?.routes ?? []).map((r) => r.name),
     routeKeys: () => (navigation.getRootState()?.routes ?? []).map((r) => r.key),
     /** How many times the navigation state has changed since the first draw. */

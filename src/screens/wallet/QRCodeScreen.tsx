@@ -1,4 +1,98 @@
-import { placeholder } from '@/app/PlaceholderScreen';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** Not built yet. */
-export const QRCodeScreen = placeholder('QRCodeScreen');
+import type { ScreenProps } from '@/app/navigationTypes';
+import { useAuth } from '@/session/AuthContext';
+import { BackArrow } from '@/ui/BackArrow';
+import { Icon } from '@/ui/icons';
+import { FONTS, fontSize } from '@/ui/metrics';
+import { PRIMARY, SECONDARY, useColors } from '@/ui/palette';
+
+import { QrCard } from './qr/QrCard';
+import { walletCode } from './qr/qrCode';
+import { useQrShare } from './qr/useQrShare';
+
+/** The customer's own QR code (the wallet number), to download as an image or share as a link. */
+export function QRCodeScreen({ navigation }: ScreenProps<'QRCODE'>) {
+  const { t } = useTranslation();
+  const colors = useColors();
+  const { width } = useWindowDimensions();
+  const { user } = useAuth();
+  const code = walletCode(user?.wallet_account_number);
+  const { card, busy, captureScreenshot, shareQRCodeLink } = useQrShare(code);
+  const buttonWidth = Math.max(width / 3, 120);
+
+  return (
+    <SafeAreaView style={[styles.root, { backgroundColor: colors.background2 }]} testID="qrcode-screen">
+      <View style={styles.header}>
+        <BackArrow onPress={() => navigation.goBack()} testID="qrcode-back" />
+        <Text style={styles.title} role="heading">
+          {t('qrcode.title')}
+        </Text>
+        <View style={styles.square} />
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <QrCard
+          ref={card}
+          fullName={user?.full_name}
+          photo={typeof user?.photo === 'string' && user.photo !== '' ? user.photo : undefined}
+          code={code}
+          theme={colors}
+        />
+        <View style={styles.buttons}>
+          <Pressable
+            onPress={() => void captureScreenshot()}
+            disabled={busy}
+            style={[styles.button, { width: buttonWidth }, busy && styles.busy]}
+            testID="qrcode-download"
+            accessibilityRole="button"
+            accessibilityLabel={t('qrcode.download')}
+            accessibilityState={{ disabled: busy }}
+          >
+            <Icon family="Feather" name="download" size={20} color="#FFFFFF" />
+            <Text style={styles.buttonLabel} numberOfLines={1}>
+              {t('qrcode.download')}
+            </Text>
+          </Pressable>
+          <Pressable
+            onPress={() => void shareQRCodeLink()}
+            disabled={busy}
+            style={[styles.button, styles.share, { width: buttonWidth }, busy && styles.busy]}
+            testID="qrcode-share"
+            accessibilityRole="button"
+            accessibilityLabel={t('qrcode.share')}
+            accessibilityState={{ disabled: busy }}
+          >
+            <Icon family="Feather" name="share" size={20} color="#FFFFFF" />
+            <Text style={styles.buttonLabel} numberOfLines={1}>
+              {t('qrcode.share')}
+            </Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
+  title: { color: SECONDARY.main, fontFamily: FONTS.bold, fontWeight: 'bold', fontSize: fontSize(18) },
+  square: { width: 24, height: 24 },
+  content: { padding: 20, alignItems: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 16, marginTop: 28 },
+  button: {
+    height: 48,
+    borderRadius: 12,
+    backgroundColor: SECONDARY.main,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingHorizontal: 10,
+  },
+  share: { backgroundColor: PRIMARY.dark },
+  busy: { opacity: 0.6 },
+  buttonLabel: { color: '#FFFFFF', fontFamily: FONTS.semiBold, fontSize: fontSize(14) },
+});

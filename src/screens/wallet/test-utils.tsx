@@ -2,6 +2,7 @@
 // chosen by the test. Only the HTTP transport (fakeHttp) and native modules are replaced.
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import type { Resource } from 'i18next';
 import type { ComponentType, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Text, View } from 'react-native';
@@ -51,6 +52,8 @@ export type WalletRenderOptions<R extends RouteName> = {
   /** Merged over a signed-in session of TEST_USER with TEST_TOKEN. */
   auth?: Partial<AuthContextValue>;
   state?: Partial<RootState>;
+  /** More catalogues beside the French one, for a screen that switches languages. */
+  languages?: Resource;
 };
 
 /** Every other route: a stand-in that shows its name and parameters. */
@@ -67,7 +70,7 @@ const Stack = createStackNavigator<RootStackParamList>();
 /** Renders one screen as the first route of a real stack; the other routes are stand-ins. */
 export function renderWalletScreen<R extends RouteName>(options: WalletRenderOptions<R>) {
   const store = createAppStore(options.state);
-  const i18n = testTexts({ fr: { translations: fr } }, 'fr');
+  const i18n = testTexts({ fr: { translations: fr }, ...options.languages }, 'fr');
   const auth = fakeAuth({
     isInitialized: true,
     isAuthenticated: true,

@@ -134,5 +134,6 @@ export function RHFSelect({
 const styles = StyleSheet.create({
   text: { fontSize: fontSize(16), fontFamily: FONTS.semiBold },
   line: { flex: 1, paddingVertical: 14 },
-  picker: { flex: 1, backgroundColor: 'transparent', borderWidth: 0 },
+  // minWidth 0: a long item label must not widen the list past its box.
+  picker: { flex: 1, minWidth: 0, backgroundColor: 'transparent', borderWidth: 0 },
 });

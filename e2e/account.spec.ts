@@ -1,0 +1,251 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { Locator, Page } from '@playwright/test';
+
+import { en } from '../src/i18n/catalogues/en';
+import { fr } from '../src/i18n/catalogues/fr';
+import { findChromium } from './chromium';
+import { expect, test } from './fixtures';
+import { CUSTOMER, shot, typeInto, unlockToHome } from './helpers';
+
+// The matrix maker that react-native-qrcode-svg draws with; it ships no types of its own.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const QRCode = require('qrcode') as {
+  create: (text: string, options: { errorCorrectionLevel: 'L' | 'M' | 'Q' | 'H' }) => {
+    modules: { size: number; get: (row: number, col: number) => number | boolean };
+  };
+};
+
+/** The second seeded customer's wallet number, and the first one's (the customer the journeys sign in as). */
+const MARIE = { wallet: 'VXT00001002', phone: '+50937000002', name: 'Marie Joseph' };
+const OWN_WALLET = 'VXT00001001';
+
+/**
+ * A few frames of raw video (YUV4MPEG2) showing a QR code of `text` drawn from its matrix, for chromium's fake
+ * camera: the Y plane holds the modules, the U and V planes stay neutral grey.
+ */
+function writeQrVideo(file: string, text: string): string {
+  const width = 640;
+  const height = 480;
+  const qr = QRCode.create(text, { errorCorrectionLevel: 'M' });
+  const modules = qr.modules.size;
+  const scale = Math.floor(360 / (modules + 8));
+  const size = (modules + 8) * scale;
+  const left = (width - size) >> 1;
+  const top = (height - size) >> 1;
+  const luma = Buffer.alloc(width * height, 235);
+  for (let row = 0; row < modules; row += 1) {
+    for (let col = 0; col < modules; col += 1) {
+      if (!qr.modules.get(row, col)) continue;
+      for (let y = 0; y < scale; y += 1) {
+        const start = (top + (row + 4) * scale + y) * width + left + (col + 4) * scale;
+        luma.fill(16, start, start + scale);
+      }
+    }
+  }
+  const chroma = Buffer.alloc((width / 2) * (height / 2), 128);
+  const parts = [Buffer.from(`YUV4MPEG2 W${width} H${height} F30:1 Ip A1:1 C420jpeg\n`)];
+  for (let frame = 0; frame < 10; frame += 1) parts.push(Buffer.from('FRAME\n'), luma, chroma, chroma);
+  fs.writeFileSync(file, Buffer.concat(parts));
+  return file;
+}
+
+// Written when the file loads, before the browser of this file starts; one per process, so runs do not collide.
+const QR_VIDEO = writeQrVideo(path.join(os.tmpdir(), `account-qr-${process.pid}.y4m`), MARIE.wallet);
+
+test.use({
+  launchOptions: {
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-video-capture=${QR_VIDEO}`,
+    ],
+  },
+});
+
+/** Every request that leaves this machine. */
+function watchOutside(page: Page): string[] {
+  const outside: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.protocol.startsWith('http') && url.hostname !== '127.0.0.1' && url.hostname !== 'localhost') outside.push(request.url());
+  });
+  return outside;
+}
+
+/** A person's way of replacing a field's text: into the field, all of it selected, then the new text typed. */
+async function retype(field: Locator, text: string) {
+  // typeInto waits for the field's own select-on-focus timer, so the selection below is the last one.
+  await typeInto(field, '');
+  await field.page().keyboard.press('Control+A');
+  await field.page().keyboard.press('Backspace');
+  await field.page().keyboard.type(text, { delay: 15 });
+}
+
+async function openAccount(page: Page) {
+  await page.getByTestId('bottom-nav-PROFILE').click();
+  await expect(page.getByTestId('account-screen')).toBeVisible();
+}
+
+test.describe('own QR code and scan', () => {
+  test('the own code shows the wallet number; download and share report their outcome', async ({ page }) => {
+    await unlockToHome(page);
+    await page.getByTestId('home-qr').click();
+    await expect(page.getByTestId('qrcode-screen')).toBeVisible();
+    await expect(page.getByTestId('qrcode-wallet')).toHaveText(`${fr.qrcode.wallet_key} : ${OWN_WALLET}`);
+    await expect(page.getByTestId('qrcode-code').locator('svg')).toBeVisible();
+    await shot(page, 'account-1-own-qr');
+
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: fr.qrcode.download }).click();
+    expect((await download).suggestedFilename()).toBe(`qrcode-${OWN_WALLET}.png`);
+    await expect(page.getByText(`${fr.qrcode.capture_success} : qrcode-${OWN_WALLET}.png`)).toBeVisible();
+    await shot(page, 'account-2-downloaded');
+
+    await page.getByRole('button', { name: fr.qrcode.share }).click();
+    await expect(page.getByText(fr.common.share_unavailable)).toBeVisible();
+    await shot(page, 'account-3-share-unavailable');
+  });
+
+  test("the camera reads another customer's code and the transfer opens on that customer", async ({ page, backend }) => {
+    const outside = watchOutside(page);
+    const wasm: string[] = [];
+    page.on('response', (response) => {
+      if (response.url().endsWith('.wasm')) wasm.push(`${response.status()} ${new URL(response.url()).pathname}`);
+    });
+    await unlockToHome(page);
+    await page.getByTestId('bottom-nav-QRCODESCAN').click();
+    await expect(page.getByTestId('qr-scan-screen')).toBeVisible();
+    await expect(page.getByTestId('qr-scan-camera-box')).toBeVisible();
+    await shot(page, 'account-4-scanner');
+
+    await expect(page.getByTestId('transfer-screen')).toBeVisible({ timeout: 20_000 });
+    // The flow starts at the amount, on the phone of the customer found.
+    await expect(page.getByTestId('transfer-screen').getByTestId('phoneNumber-input')).toHaveValue(MARIE.phone.slice(4));
+    await shot(page, 'account-5-transfer-from-scan');
+
+    const lookUps = (await backend.log()).filter((r) => r.path === '/api/v1/app-client/find-user');
+    expect(lookUps.map((r) => r.query)).toEqual([[['wallet_id', MARIE.wallet]]]);
+    expect(wasm).toEqual(['200 /zxing_reader.wasm']);
+    expect(outside).toEqual([]);
+  });
+
+  test('a refused camera leaves the scanner off with its hint', async ({ page, context }) => {
+    await unlockToHome(page);
+    // The page's camera request is refused as a browser refuses it.
+    await context.addInitScript(() => {
+      const refuse = () => Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+      Object.defineProperty(navigator.mediaDevices, 'getUserMedia', { value: refuse });
+    });
+    await page.reload();
+    await typeInto(page.getByTestId('pin-boxes-input'), CUSTOMER.pin);
+    await page.getByTestId('bottom-nav-QRCODESCAN').click();
+    await expect(page.getByTestId('qr-scan-hint')).toHaveText(fr.qr_scan.tap_to_activate);
+    await expect(page.getByText(fr.qr_scan.permission_required)).toBeVisible();
+    await expect(page.getByRole('button', { name: fr.qr_scan.start })).toBeVisible();
+    await shot(page, 'account-6-scanner-refused');
+  });
+});
+
+test.describe('account', () => {
+  test('a language switch changes every text at once and survives a reload; the lock returns to PIN unlock', async ({ page }) => {
+    await unlockToHome(page);
+    await openAccount(page);
+    await expect(page.getByRole('heading', { name: fr.account.title })).toBeVisible();
+    await expect(page.getByTestId('account-email')).toContainText(`${fr.register.email} ${fr.account.not_verified}`);
+    await expect(page.getByTestId('account-wallet-limit')).toHaveText('150000 HTG');
+    await shot(page, 'account-7-account');
+
+    await page.getByTestId('account-language').click();
+    const picker = page.getByTestId('account-language-picker');
+    await expect(picker).toBeVisible();
+    await picker.getByRole('radio', { name: 'English' }).click();
+    // The screen under the open picker has switched too.
+    await expect(picker.getByText(en.choose_language.title)).toBeVisible();
+    await expect(page.getByRole('heading', { name: en.account.title })).toBeAttached();
+    await expect(picker.getByRole('radio', { name: 'English' })).toBeChecked();
+    await shot(page, 'account-8-picker-english');
+    await page.getByTestId('account-language-backdrop').click();
+    await expect(picker).toHaveCount(0);
+    await expect(page.getByText(en.account.fees_title)).toBeVisible();
+    await expect(page.getByTestId('account-screen').getByTestId('bottom-nav-PROFILE')).toContainText(en.bottom_nav.compte);
+
+    await page.reload();
+    await expect(page.getByTestId('pin-screen')).toContainText(en.pin_verification.enter_pin);
+    await typeInto(page.getByTestId('pin-boxes-input'), CUSTOMER.pin);
+    await openAccount(page);
+    await expect(page.getByRole('heading', { name: en.account.title })).toBeVisible();
+    await expect(page.getByTestId('account-language')).toContainText('English');
+
+    await page.getByRole('button', { name: en.account.logout }).click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText(en.account.logout_confirm_msg);
+    await shot(page, 'account-9-logout-alert');
+    await dialog.getByRole('button', { name: en.account.logout_confirm }).click();
+    await expect(page.getByTestId('pin-screen')).toHaveCount(1);
+    await expect(page.getByTestId('pin-screen')).toBeVisible();
+    await shot(page, 'account-10-locked');
+
+    await typeInto(page.getByTestId('pin-boxes-input'), CUSTOMER.pin);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page.getByTestId('home-name')).toContainText('Jean');
+  });
+
+  test('the profile form changes city, address, gender and picture; the account shows them', async ({ page, backend }) => {
+    await unlockToHome(page);
+    await openAccount(page);
+    await page.getByRole('button', { name: fr.account.edit }).click();
+    await expect(page.getByTestId('profile-edit-screen')).toBeVisible();
+    await expect(page.getByTestId('profile-edit-first_name')).toHaveValue('Jean');
+    await expect(page.getByTestId('profile-edit-first_name')).not.toBeEditable();
+
+    await retype(page.getByTestId('profile-edit-city'), '');
+    await page.getByTestId('profile-edit-submit').click();
+    await expect(page.getByTestId('profile-edit-city-error')).toHaveText(fr.profile_edit.errors.city);
+    await typeInto(page.getByTestId('profile-edit-city'), 'Jacmel');
+    await expect(page.getByTestId('profile-edit-city-error')).toHaveCount(0);
+    await retype(page.getByTestId('profile-edit-address'), '7 Rue du Commerce');
+    await page.getByTestId('profile-edit-genre').selectOption({ label: 'Féminin' });
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('profile-edit-camera').click();
+    await (await chooser).setFiles({
+      name: 'me.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64'),
+    });
+    await expect(page.getByTestId('profile-edit-photo-image')).toBeVisible();
+    await shot(page, 'account-11-profile-form');
+
+    await page.getByRole('button', { name: fr.profile_edit.modify_button }).click();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page.getByText(fr.profile_edit.success_message)).toBeVisible();
+    await expect(page.getByTestId('home-avatar-photo')).toBeVisible();
+    await shot(page, 'account-12-home-new-photo');
+
+    const updates = (await backend.log()).filter((r) => r.path === '/api/v1/app-client/update');
+    expect(updates).toHaveLength(1);
+    expect(updates[0].method).toBe('PUT');
+    expect(updates[0].contentType).toContain('multipart/form-data');
+    const body = updates[0].body as Record<string, string>;
+    expect(Object.keys(body)).toEqual(['first_name', 'last_name', 'genre', 'country', 'city', 'address', 'phone', 'email', 'photo']);
+    expect(body).toMatchObject({ first_name: 'Jean', genre: '2', city: 'Jacmel', address: '7 Rue du Commerce', phone: CUSTOMER.phone });
+    expect(body.photo).toMatch(/^<file Jean_\d{17}\.jpg>$/);
+
+    await openAccount(page);
+    await expect(page.getByTestId('account-photo')).toBeVisible();
+    await page.getByRole('button', { name: fr.account.edit }).click();
+    await expect(page.getByTestId('profile-edit-city')).toHaveValue('Jacmel');
+    await expect(page.getByTestId('profile-edit-address')).toHaveValue('7 Rue du Commerce');
+    await shot(page, 'account-13-profile-again');
+  });
+});

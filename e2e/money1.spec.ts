@@ -1,0 +1,159 @@
+import type { Page } from '@playwright/test';
+
+import type { LoggedRequest } from './backend/types';
+import { expect, test } from './fixtures';
+import { logInWithCodes, shot, typeInto } from './helpers';
+
+const APP = '/api/v1/app-client';
+const MONEY = /^\/api\/v1\/app-client\/(p2p|deposit[a-z-]*|withdraw[a-z-]*)$/;
+
+const moneyRequests = (log: LoggedRequest[]) => log.filter((r) => r.method === 'POST' && MONEY.test(r.path));
+const pinChecks = (log: LoggedRequest[]) => log.filter((r) => r.path === `${APP}/check-pin`);
+
+/** A new device signed in with its codes: the road to home that needs nothing seeded. */
+async function signIn(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('language-next').click();
+  await logInWithCodes(page);
+}
+
+/** A picture once the busy layer and the sheets' slides are over. */
+async function calmShot(page: Page, name: string) {
+  await expect(page.getByTestId('loading-mini')).toHaveCount(0);
+  await page.waitForTimeout(600);
+  await shot(page, name);
+}
+
+async function enterPin(page: Page, pin: string) {
+  const entry = page.getByTestId('pin-sheet-boxes-input');
+  await expect(entry).toBeVisible();
+  await typeInto(entry, pin);
+}
+
+test('transfer: quote summary, a refused PIN sends nothing, a double press and a slow reply send one transfer', async ({ page, backend }) => {
+  await signIn(page);
+  await calmShot(page, 'money1-1-home');
+  await page.getByTestId('home-action-transfer').click();
+  await expect(page.getByText('Mode de transfert')).toBeVisible();
+  await calmShot(page, 'money1-2-transfer-method');
+
+  await page.getByRole('button', { name: 'VXT Tamvo' }).click();
+  await expect(page.getByText('Bénéficiaire', { exact: true })).toBeVisible();
+  await calmShot(page, 'money1-3-transfer-beneficiaries');
+  await page.getByRole('button', { name: 'Nouveau bénéficiaire' }).click();
+
+  await typeInto(page.getByTestId('phoneNumber-input'), '37000002');
+  await typeInto(page.getByTestId('amount-input'), '150');
+  await calmShot(page, 'money1-4-transfer-amount');
+  await page.getByRole('button', { name: 'Continuer' }).click();
+
+  await expect(page.getByTestId('quote-summary')).toBeVisible();
+  await expect(page.getByTestId('summary-amount')).toHaveText('150 HTG');
+  await expect(page.getByTestId('summary-fee')).toHaveText('10 HTG');
+  await expect(page.getByTestId('summary-tca')).toHaveText('1 HTG');
+  await expect(page.getByTestId('summary-total')).toHaveText('161 HTG');
+  await calmShot(page, 'money1-5-transfer-summary');
+  const quote = (await backend.log()).filter((r) => r.path === `${APP}/calculate-user`);
+  expect(quote.map((r) => r.query)).toEqual([[['phone', '+50937000002'], ['amount', '150']]]);
+
+  // A wrong PIN: the back end's text in the banner, the sheet gone, and no transfer.
+  await page.getByRole('button', { name: 'Confirmer' }).click();
+  await expect(page.getByTestId('pin-sheet-boxes-input')).toBeVisible();
+  await calmShot(page, 'money1-6-transfer-pin');
+  await enterPin(page, '9999');
+  await expect(page.getByTestId('wizard-error')).toContainText('PIN incorrect.');
+  await expect(page.getByTestId('pin-sheet')).toHaveCount(0);
+  await calmShot(page, 'money1-7-transfer-wrong-pin');
+  expect(moneyRequests(await backend.log())).toHaveLength(0);
+
+  // A double press, a slow reply and a second fill while it runs: still one transfer.
+  await backend.setFlags({ slowPaths: { [`${APP}/p2p`]: 2500 } });
+  await page.getByRole('button', { name: 'Confirmer' }).dblclick();
+  await enterPin(page, '1234');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type('4');
+  await expect(page.getByTestId('success-sheet')).toBeVisible({ timeout: 15_000 });
+
+  const log = await backend.log();
+  expect(pinChecks(log)).toHaveLength(2);
+  expect(moneyRequests(log).map((r) => [r.path, r.body])).toEqual([[`${APP}/p2p`, { amount: 150, wallet_id: 'VXT00001002' }]]);
+  await expect(page.getByTestId('success-title')).toHaveText('Votre transfert a été un succès 🙂');
+  await expect(page.getByTestId('success-subtitle')).toContainText('Marie Joseph');
+  await calmShot(page, 'money1-8-transfer-success');
+  // Home has read the balance again since the transfer.
+  const after = await backend.log();
+  const sentAt = after.findIndex((r) => r.path === `${APP}/p2p`);
+  expect(after.slice(sentAt + 1).some((r) => r.path === `${APP}/wallet/ballance`)).toBe(true);
+
+  await page.getByTestId('success-details').click();
+  await expect(page.getByTestId('receipt-screen')).toBeVisible();
+  await calmShot(page, 'money1-9-transfer-receipt');
+});
+
+async function depositSummary(page: Page, method: string, amount: string) {
+  await page.getByTestId('home-action-deposit').click();
+  await expect(page.getByText('Type de dépôt')).toBeVisible();
+  await page.getByTestId(method).click();
+  await typeInto(page.getByTestId('amount-input'), amount);
+  await page.getByRole('button', { name: 'Confirmer' }).click();
+  await expect(page.getByTestId('quote-summary')).toBeVisible();
+}
+
+test('deposit at the service, by card and by MonCash: one deposit per confirmed PIN, each ending on home', async ({ page, backend }) => {
+  await signIn(page);
+
+  // At the service: the code sheet, then home once it is closed.
+  await page.getByTestId('home-action-deposit').click();
+  await calmShot(page, 'money1-10-deposit-method');
+  await page.getByTestId('deposit-method-vxt').click();
+  await typeInto(page.getByTestId('amount-input'), '0');
+  await page.getByRole('button', { name: 'Confirmer' }).click();
+  await expect(page.getByTestId('amount-error')).toHaveText('Le montant doit être supérieur à zéro');
+  await calmShot(page, 'money1-11-deposit-zero');
+  await page.getByTestId('amount-input').press('Backspace');
+  await typeInto(page.getByTestId('amount-input'), '500');
+  await page.getByRole('button', { name: 'Confirmer' }).click();
+  await expect(page.getByTestId('summary-total')).toHaveText('500 HTG');
+  await calmShot(page, 'money1-12-deposit-summary');
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await enterPin(page, '1234');
+  await expect(page.getByTestId('code-sheet-code')).toHaveText(/^\d{6}$/);
+  await calmShot(page, 'money1-13-deposit-code');
+  await page.getByTestId('code-sheet-backdrop').click({ position: { x: 200, y: 60 } });
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  expect(moneyRequests(await backend.log()).map((r) => r.path)).toEqual([`${APP}/deposit`]);
+
+  // By card: the stand-in sheet completes after its wait, and home shows.
+  await page.evaluate(() => localStorage.setItem('card-payment-stand-in', 'completed'));
+  await depositSummary(page, 'deposit-method-card', '390');
+  await expect(page.getByTestId('summary-headline')).toHaveText(/ USD$/);
+  await calmShot(page, 'money1-14-deposit-card-summary');
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await enterPin(page, '1234');
+  await expect(page.getByTestId('wizard-forward-spinner')).toBeVisible();
+  await page.waitForTimeout(600);
+  await shot(page, 'money1-15-deposit-card-waiting');
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Recharge validée !')).toBeVisible();
+  expect(moneyRequests(await backend.log()).map((r) => r.path)).toEqual([`${APP}/deposit`, `${APP}/deposit-stripe`]);
+
+  // By MonCash: the page opens, its return address ends the flow on home.
+  await depositSummary(page, 'deposit-method-moncash', '250');
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await enterPin(page, '1234');
+  const frame = page.frameLocator('[data-testid="payment-page"]');
+  await expect(frame.locator('#moncash-ref')).toBeVisible();
+  await calmShot(page, 'money1-16-deposit-moncash-page');
+  await frame.getByText('Payer').click();
+  await expect(page.getByTestId('payment-page-modal')).toHaveCount(0);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await calmShot(page, 'money1-17-deposit-moncash-home');
+
+  const log = await backend.log();
+  expect(moneyRequests(log).map((r) => [r.path, r.body])).toEqual([
+    [`${APP}/deposit`, { amount: 500 }],
+    [`${APP}/deposit-stripe`, { amount: 390 }],
+    [`${APP}/deposit-moncash`, { amount: 250 }],
+  ]);
+  expect(pinChecks(log)).toHaveLength(3);
+});

@@ -1,0 +1,243 @@
+import type { Page } from '@playwright/test';
+
+import { fr } from '../src/i18n/catalogues/fr';
+import type { LoggedRequest } from './backend/types';
+import { expect, test } from './fixtures';
+import { CUSTOMER, shot as keepShot, typeInto, unlockToHome } from './helpers';
+
+const APP = '/api/v1/app-client';
+const ORDERS = [`${APP}/withdraw`, `${APP}/withdraw-moncash`, `${APP}/create-giftCard`, `${APP}/create-ticket`];
+
+const orders = (log: LoggedRequest[]) => log.filter((r) => r.method === 'POST' && ORDERS.includes(r.path));
+const pinChecks = (log: LoggedRequest[]) => log.filter((r) => r.path === `${APP}/check-pin`);
+
+/**
+ * Home by PIN unlock on a known device: the device also holds the token and the verified phone of an earlier
+ * login, which the start-up needs to take it as known.
+ */
+async function toHome(page: Page, backendUrl: string) {
+  const reply = await fetch(`${backendUrl}${APP}/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ phone: CUSTOMER.phone, password: CUSTOMER.pin }),
+  });
+  const { accessToken } = (await reply.json()) as { accessToken: string };
+  await page.addInitScript((token) => {
+    if (sessionStorage.getItem('accessToken')) return;
+    sessionStorage.setItem('accessToken', token);
+    localStorage.setItem('isVerified', 'true');
+  }, accessToken);
+  await unlockToHome(page);
+}
+
+/** The screen once the busy layer has gone, as a person sees it. */
+async function shot(page: Page, name: string) {
+  await expect(page.getByTestId('loading-mini')).toHaveCount(0);
+  await keepShot(page, name);
+}
+
+/** Waits until a sheet has finished rising: the given part of it stays in one place. */
+async function settledSheet(page: Page, testID: string) {
+  const part = page.getByTestId(testID);
+  await expect(part).toBeInViewport();
+  await expect
+    .poll(async () => {
+      const before = await part.boundingBox();
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      return before?.y === (await part.boundingBox())?.y;
+    })
+    .toBe(true);
+}
+
+async function enterPin(page: Page, pin = '1234') {
+  const entry = page.getByTestId('pin-sheet-boxes-input');
+  await expect(entry).toBeVisible();
+  await typeInto(entry, pin);
+}
+
+/** A second fill of the PIN boxes while the first confirmation is still running. */
+async function fillAgain(page: Page) {
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type('4');
+}
+
+test('withdrawal at the counter and to MonCash: one withdrawal per confirmed PIN, each ending on its code', async ({ page, backend }) => {
+  const W = fr.retrait_step_screen;
+  await toHome(page, backend.url);
+  await page.getByTestId('home-action-withdraw').click();
+  await expect(page.getByText(W.type_withdrawal)).toBeVisible();
+  await shot(page, 'money2-1-withdraw-method');
+
+  await page.getByRole('button', { name: W.withdraw_method_vxttamvo }).click();
+  await typeInto(page.getByTestId('retrait-amount'), '9');
+  await page.getByRole('button', { name: W.confirm }).click();
+  await expect(page.getByTestId('retrait-amount-error')).toHaveText(`${W.validation_amount_min} 10 HTG`);
+  await page.getByTestId('retrait-amount').press('End');
+  await page.keyboard.type('00');
+  await shot(page, 'money2-2-withdraw-amount');
+  await page.getByRole('button', { name: W.confirm }).click();
+
+  await expect(page.getByTestId('summary-total')).toHaveText('927.50 HTG');
+  await expect(page.getByTestId('summary-fee')).toHaveText('25 HTG');
+  await expect(page.getByTestId('summary-phone')).toHaveCount(0);
+  await shot(page, 'money2-3-withdraw-summary');
+
+  // A double press, a slow reply and a second fill while it runs: one withdrawal.
+  await backend.setFlags({ slowPaths: { [`${APP}/withdraw`]: 2000 } });
+  await page.getByRole('button', { name: W.continue_button }).dblclick();
+  await settledSheet(page, 'pin-sheet-boxes');
+  await shot(page, 'money2-4-withdraw-pin');
+  await enterPin(page);
+  await fillAgain(page);
+  await expect(page.getByTestId('code-sheet-code')).toHaveText(/^\d{6}$/, { timeout: 15_000 });
+  await expect(page.getByTestId('code-sheet-amount')).toHaveText('900 HTG');
+  await settledSheet(page, 'code-sheet-code');
+  await shot(page, 'money2-5-withdraw-code');
+  await page.getByTestId('code-sheet-backdrop').click({ position: { x: 200, y: 60 } });
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+
+  // To MonCash: the number goes with the quote and the withdrawal.
+  await page.getByTestId('home-action-withdraw').click();
+  await page.getByRole('button', { name: W.withdraw_method_moncash }).click();
+  await typeInto(page.getByTestId('retrait-phone'), '37111222');
+  await typeInto(page.getByTestId('retrait-amount'), '300');
+  await shot(page, 'money2-6-moncash-amount');
+  await page.getByRole('button', { name: W.confirm }).click();
+  await expect(page.getByTestId('summary-phone')).toHaveText('+50937111222');
+  await expect(page.getByTestId('summary-total')).toHaveText('333 HTG');
+  await shot(page, 'money2-7-moncash-summary');
+  await page.getByRole('button', { name: W.continue_button }).click();
+  await enterPin(page);
+  await expect(page.getByTestId('code-sheet-code')).toHaveText(/^\d{6}$/);
+  await settledSheet(page, 'code-sheet-code');
+  await shot(page, 'money2-8-moncash-code');
+
+  const log = await backend.log();
+  expect(log.filter((r) => r.path === `${APP}/calculate-withdraw`).map((r) => r.query)).toEqual([
+    [['amount', '900'], ['typePayment', 'VXTTAMVO']],
+    [['amount', '300'], ['phone', '+50937111222'], ['typePayment', 'MONCASH']],
+  ]);
+  expect(orders(log).map((r) => [r.path, r.body])).toEqual([
+    [`${APP}/withdraw`, { amount: 900, phone: '+50937000001' }],
+    [`${APP}/withdraw-moncash`, { amount: 300, phone: '+50937111222' }],
+  ]);
+  expect(pinChecks(log)).toHaveLength(2);
+});
+
+test('gift card: a card, its value in USD, the quote and the PIN; home shows it, the history holds it, its receipt opens', async ({ page, backend }) => {
+  const G = fr.giftcard_screen;
+  await toHome(page, backend.url);
+  await page.getByTestId('bottom-nav-GIFTCARD').click();
+  await expect(page.getByTestId('giftcard-history-0')).toBeVisible();
+  await shot(page, 'money2-9-giftcard-history');
+
+  await page.getByRole('button', { name: G.button_create }).click();
+  await expect(page.getByText(G.choose_gift_card_subtitle)).toBeVisible();
+  await shot(page, 'money2-10-giftcard-catalogue');
+  await page.getByRole('button', { name: 'Netflix' }).click();
+  await typeInto(page.getByTestId('giftcard-amount'), '101');
+  await page.getByRole('button', { name: G.confirm }).click();
+  await expect(page.getByTestId('giftcard-amount-error')).toHaveText(G.validation.amount_too_high);
+  await page.getByTestId('giftcard-amount').press('Backspace');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type('25');
+  await shot(page, 'money2-11-giftcard-value');
+  await page.getByRole('button', { name: G.confirm }).click();
+
+  await expect(page.getByTestId('summary-amount')).toHaveText('25 USD');
+  await expect(page.getByTestId('summary-total')).toHaveText('3,367.50 HTG');
+  await shot(page, 'money2-12-giftcard-summary');
+
+  await backend.setFlags({ slowPaths: { [`${APP}/create-giftCard`]: 2000 } });
+  await page.getByRole('button', { name: G.continue_button }).dblclick();
+  await enterPin(page);
+  await fillAgain(page);
+  await expect(page.getByTestId('success-sheet')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('success-title')).toHaveText(G.success_message);
+  await expect(page.getByTestId('success-sheet')).toContainText('Votre carte cadeau Netflix a été créée avec succès');
+  await settledSheet(page, 'success-title');
+  await shot(page, 'money2-13-giftcard-success');
+
+  const log = await backend.log();
+  expect(log.filter((r) => r.path === `${APP}/calculate-gift-transaction`).map((r) => r.query)).toEqual([[['skuId', '5003'], ['amount', '25']]]);
+  expect(orders(log).map((r) => [r.path, r.body])).toEqual([[`${APP}/create-giftCard`, { amount: 25, skuId: 5003 }]]);
+  expect(pinChecks(log)).toHaveLength(1);
+
+  // Home reloaded the first page: the new card heads the gift-card history, and its receipt opens from there.
+  await page.getByTestId('success-sheet-backdrop').click({ position: { x: 200, y: 60 } });
+  await page.getByTestId('bottom-nav-GIFTCARD').click();
+  await expect(page.getByTestId('giftcard-history-0')).toContainText('Netflix');
+  await shot(page, 'money2-14-giftcard-history-new');
+  await page.getByTestId('giftcard-history-0').click();
+  await expect(page.getByTestId('receipt-header')).toBeVisible();
+  await shot(page, 'money2-15-giftcard-receipt');
+});
+
+test('top-up: the operator detected from the number, airtime within bounds; a plan; an unknown number shows the tiles', async ({ page, backend }) => {
+  const U = fr.topup_screen;
+  await toHome(page, backend.url);
+  await page.getByTestId('home-action-topup').click();
+  await expect(page.getByTestId('topup-screen')).toBeVisible();
+  await shot(page, 'money2-16-topup');
+
+  // An unknown number: the tiles of the refusal, and no order until an operator is chosen.
+  await typeInto(page.getByTestId('topup-phone'), '29000000');
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('topup-operator-3101')).toBeVisible();
+  await expect(page.getByText('Opérateur introuvable pour ce numéro.')).toBeVisible();
+  await page.getByRole('button', { name: U.continue_button }).click();
+  await expect(page.getByText(U.validation.choose_operator)).toBeVisible();
+  await shot(page, 'money2-17-topup-unknown-number');
+
+  // A Digicel number: its first SKU is preselected and the amount is checked against its bounds.
+  await page.getByTestId('topup-phone').click();
+  await page.keyboard.press('Control+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type('37000001', { delay: 15 });
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('topup-amount')).toBeVisible();
+  await typeInto(page.getByTestId('topup-amount'), '20');
+  await page.getByRole('button', { name: U.continue_button }).click();
+  await expect(page.getByText(`${U.validation.amount_too_low} Min: 25 HTG`)).toBeVisible();
+  await page.getByTestId('topup-amount').click();
+  await page.keyboard.press('Control+A');
+  await page.keyboard.type('50');
+  await shot(page, 'money2-18-topup-airtime');
+
+  await backend.setFlags({ slowPaths: { [`${APP}/create-ticket`]: 2000 } });
+  await page.getByRole('button', { name: U.continue_button }).dblclick();
+  await settledSheet(page, 'pin-sheet-boxes');
+  await shot(page, 'money2-19-topup-pin');
+  await enterPin(page);
+  await fillAgain(page);
+  await expect(page.getByTestId('success-sheet')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('success-title')).toHaveText(U.success_message);
+  await settledSheet(page, 'success-title');
+  await shot(page, 'money2-20-topup-success');
+  await page.getByTestId('success-sheet-backdrop').click({ position: { x: 200, y: 60 } });
+
+  // A plan: the tile loads its plans, the chosen plan is the SKU and its price the amount.
+  await backend.setFlags({ slowPaths: {} });
+  await page.getByTestId('home-action-topup').click();
+  await page.getByRole('button', { name: U.plan }).click();
+  await typeInto(page.getByTestId('topup-phone'), '37000001');
+  await page.keyboard.press('Tab');
+  await page.getByRole('button', { name: 'Natcom' }).click();
+  await page.getByRole('button', { name: U.continue_button }).click();
+  await expect(page.getByText(U.validation.choose_plan)).toBeVisible();
+  await page.getByTestId('topup-plan').selectOption({ label: 'Natcom 2 Go - 7 jours' });
+  await shot(page, 'money2-21-topup-plan');
+  await page.getByRole('button', { name: U.continue_button }).click();
+  await enterPin(page);
+  await settledSheet(page, 'success-title');
+  await shot(page, 'money2-22-topup-plan-success');
+
+  const log = await backend.log();
+  expect(log.filter((r) => r.path === `${APP}/ppn/bundles/`).map((r) => r.body)).toEqual([{ product_id: 802, phone: '+50937000001' }]);
+  expect(orders(log).map((r) => [r.path, r.body])).toEqual([
+    [`${APP}/create-ticket`, { phone: '+50937000001', country: 'HT', operator_id: '3101', amount: '50' }],
+    [`${APP}/create-ticket`, { phone: '+50937000001', country: 'HT', operator_id: '4201', amount: 300 }],
+  ]);
+  expect(pinChecks(log)).toHaveLength(2);
+});

@@ -1,0 +1,241 @@
+import { Alert } from 'react-native';
+
+import { useStripe } from '@/app/payments/stripe';
+import { ROUTES } from '@/app/routes';
+import { currentRoute, FR, renderWalletScreen, settleSheets } from '@/screens/wallet/test-utils';
+import type { AuthContextValue } from '@/session/AuthContext';
+import { fakeHttp, type FakeHttp, type FakeReply } from '@/store/fakeHttp';
+import { act, fireEvent, screen } from '@/test/render';
+
+import { CARD_SHEET_DELAY_MS, MONCASH_PAGE_DELAY_MS } from './components/useDepositPayment';
+import { DepotStepScreen } from './DepotStepScreen';
+import { answerBy, APP, flush, refusal, spyToasts, typeInto, WALLET } from './moneyTestUtils';
+
+const T = FR.deposit_step;
+const QUOTE = `${APP}/calculate-deposit`;
+const DEPOSIT_PATHS = [`${APP}/deposit`, `${APP}/deposit-stripe`, `${APP}/deposit-moncash`];
+const DEPOSIT_QUOTE = { amount: '500.00', fee: 15, tca: '1.50', total_amount: '516.50', amount_req: '3.90' };
+const CARD_SETUP = { paymentIntent: 'pi_1_secret_x', ephemeralKey: 'ek_test_1', customer: 'cus_1' };
+
+type SheetOutcome = { error?: { code: string; message: string } };
+let http: FakeHttp;
+let replies: Record<string, FakeReply>;
+let initPaymentSheet: jest.Mock<Promise<SheetOutcome>, []>;
+let presentPaymentSheet: jest.Mock<Promise<SheetOutcome>, []>;
+const noError = async (): Promise<SheetOutcome> => ({});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  replies = {
+    [`${APP}/deposit`]: { status: 200, data: { code: '482913', amount: '500.00' } },
+    [`${APP}/deposit-stripe`]: { status: 200, data: CARD_SETUP },
+    [`${APP}/deposit-moncash`]: { status: 200, data: { redirect_url: 'https://moncash.example/pay/TN1' } },
+  };
+  http = fakeHttp();
+  http.reply(
+    answerBy({
+      [WALLET]: { status: 200, data: { balance: '1000.00' } },
+      [QUOTE]: { status: 200, data: DEPOSIT_QUOTE },
+      ...Object.fromEntries(DEPOSIT_PATHS.map((path) => [path, () => replies[path]])),
+    }),
+  );
+  initPaymentSheet = jest.fn(noError);
+  presentPaymentSheet = jest.fn(noError);
+  jest.mocked(useStripe).mockReturnValue({ initPaymentSheet, presentPaymentSheet } as unknown as ReturnType<typeof useStripe>);
+});
+
+afterEach(() => {
+  http.restore();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const sentTo = (path: string) => http.sent.filter((request) => request.path === path);
+const deposits = () => http.sent.filter((request) => DEPOSIT_PATHS.includes(request.path));
+const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+
+async function showDeposit(auth: Partial<AuthContextValue> = {}) {
+  const utils = renderWalletScreen({ route: ROUTES.DEPOSTEP, component: DepotStepScreen, auth });
+  await flush();
+  return utils;
+}
+
+async function reachSummary(methodRow: string, amount = '500') {
+  fireEvent.press(screen.getByTestId(methodRow));
+  await flush();
+  typeInto('amount-input', amount);
+  await flush(() => press(T.confirm));
+  expect(screen.getByTestId('quote-summary')).toBeTruthy();
+}
+
+async function confirmWithPin() {
+  await flush(() => press(T.continue));
+  settleSheets();
+  await flush(() => typeInto('pin-sheet-boxes-input', '1234'));
+}
+
+const waitFor = async (ms: number) => {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await flush();
+};
+
+describe('deposit at the service', () => {
+  it('quotes the trimmed amount, registers one deposit after the PIN, shows the code and goes home when closed', async () => {
+    const checkPin = jest.fn(async () => undefined);
+    await showDeposit({ checkPin });
+    await reachSummary('deposit-method-vxt', ' 500 ');
+    expect(sentTo(QUOTE).map((r) => r.query)).toEqual([[['amount', '500'], ['typePayment', 'VXTTAMVO']]]);
+    expect(screen.getByTestId('summary-headline')).toHaveTextContent('516.50 HTG');
+
+    await confirmWithPin();
+    settleSheets();
+    expect(checkPin).toHaveBeenCalledWith({ pin: '1234' });
+    expect(deposits().map((r) => [r.path, r.body])).toEqual([[`${APP}/deposit`, { amount: '500.00' }]]);
+    expect(screen.getByTestId('code-sheet-code')).toHaveTextContent('482913');
+    expect(screen.getByTestId('code-sheet-amount')).toHaveTextContent('500.00 HTG');
+
+    fireEvent.press(screen.getByTestId('code-sheet-backdrop'));
+    settleSheets();
+    await flush();
+    expect(currentRoute()).toEqual({ name: ROUTES.HOME, params: undefined });
+  });
+
+  it.each([
+    ['0', FR.common.amount_positive],
+    ['-5', FR.common.amount_invalid],
+    ['', T.amount_required],
+  ])('refuses the amount %p before any quote', async (amount, message) => {
+    await showDeposit();
+    fireEvent.press(screen.getByTestId('deposit-method-vxt'));
+    await flush();
+    typeInto('amount-input', amount);
+    await flush(() => press(T.confirm));
+    expect(screen.getByTestId('amount-error')).toHaveTextContent(message);
+    expect(sentTo(QUOTE)).toHaveLength(0);
+  });
+
+  it('sends the quote and deposit of the method chosen last', async () => {
+    await showDeposit();
+    fireEvent.press(screen.getByTestId('deposit-method-card'));
+    await flush();
+    fireEvent.press(screen.getByTestId('wizard-back'));
+    await reachSummary('deposit-method-vxt');
+    await confirmWithPin();
+    expect(sentTo(QUOTE)[0].query).toContainEqual(['typePayment', 'VXTTAMVO']);
+    expect(deposits().map((r) => r.path)).toEqual([`${APP}/deposit`]);
+  });
+
+  it('sends no deposit after a refused PIN', async () => {
+    spyToasts();
+    await showDeposit({ checkPin: jest.fn(async () => Promise.reject(refusal(400, { detail: 'PIN invalide.' }))) });
+    await reachSummary('deposit-method-vxt');
+    await confirmWithPin();
+    expect(deposits()).toHaveLength(0);
+    expect(screen.getByTestId('wizard-error')).toHaveTextContent('PIN invalide.');
+  });
+});
+
+describe('deposit by card', () => {
+  it('sets up the sheet with the reply, waits, presents it once, then goes home', async () => {
+    const toasts = spyToasts();
+    await showDeposit();
+    await reachSummary('deposit-method-card');
+    expect(screen.getByTestId('summary-headline')).toHaveTextContent('3.90 USD');
+    expect(screen.getByTestId('summary-total')).toHaveTextContent('3.90 USD');
+    expect(screen.getByTestId('summary-fee')).toHaveTextContent('15 HTG');
+
+    await confirmWithPin();
+    expect(initPaymentSheet).toHaveBeenCalledWith({
+      merchantDisplayName: 'VXT TAMVO',
+      customerId: 'cus_1',
+      customerEphemeralKeySecret: 'ek_test_1',
+      paymentIntentClientSecret: 'pi_1_secret_x',
+      allowsDelayedPaymentMethods: false,
+    });
+    expect(presentPaymentSheet).not.toHaveBeenCalled();
+    expect(screen.getByTestId('wizard-forward').props.accessibilityState.disabled).toBe(true);
+
+    await waitFor(CARD_SHEET_DELAY_MS);
+    expect(presentPaymentSheet).toHaveBeenCalledTimes(1);
+    expect(toasts()).toEqual([T.pin_success]);
+    expect(currentRoute()).toEqual({ name: ROUTES.HOME, params: undefined });
+  });
+
+  it('after a closed sheet shows "Échec" and stays; confirming again asks the PIN and registers a new deposit', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    presentPaymentSheet.mockResolvedValue({ error: { code: 'Canceled', message: 'The payment has been canceled' } });
+    const checkPin = jest.fn(async () => undefined);
+    await showDeposit({ checkPin });
+    await reachSummary('deposit-method-card');
+    await confirmWithPin();
+    await waitFor(CARD_SHEET_DELAY_MS);
+
+    expect(alert).toHaveBeenCalledWith('Échec', 'The payment has been canceled');
+    expect(currentRoute().name).toBe(ROUTES.DEPOSTEP);
+    expect(screen.getByTestId('wizard-forward').props.accessibilityState.disabled).toBe(false);
+
+    settleSheets();
+    await confirmWithPin();
+    expect(checkPin).toHaveBeenCalledTimes(2);
+    expect(deposits()).toHaveLength(2);
+  });
+
+  it('shows "Erreur" when the sheet cannot be set up, and never presents it', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    initPaymentSheet.mockResolvedValue({ error: { code: 'Failed', message: 'Invalid client secret' } });
+    await showDeposit();
+    await reachSummary('deposit-method-card');
+    await confirmWithPin();
+    settleSheets();
+    await waitFor(CARD_SHEET_DELAY_MS);
+    expect(alert).toHaveBeenCalledWith('Erreur', 'Invalid client secret');
+    expect(presentPaymentSheet).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('pin-sheet')).toBeNull();
+  });
+
+  it('presents nothing once the screen has left during the wait', async () => {
+    const view = await showDeposit();
+    await reachSummary('deposit-method-card');
+    await confirmWithPin();
+    view.unmount();
+    await act(async () => {
+      jest.advanceTimersByTime(CARD_SHEET_DELAY_MS * 2);
+    });
+    expect(presentPaymentSheet).not.toHaveBeenCalled();
+  });
+});
+
+describe('deposit by MonCash', () => {
+  it('keeps the PIN sheet busy for the wait, then shows the page; its return address lands on home', async () => {
+    await showDeposit();
+    await reachSummary('deposit-method-moncash');
+    await confirmWithPin();
+    expect(screen.queryByTestId('payment-page')).toBeNull();
+    expect(screen.getByTestId('pin-sheet')).toBeTruthy();
+
+    await waitFor(MONCASH_PAGE_DELAY_MS);
+    expect(screen.getByTestId('payment-page').props.source).toEqual({ uri: 'https://moncash.example/pay/TN1' });
+    fireEvent(screen.getByTestId('payment-page'), 'onNavigationStateChange', { url: 'https://moncash.example/pay/TN1?step=2' });
+    expect(currentRoute().name).toBe(ROUTES.DEPOSTEP);
+    fireEvent(screen.getByTestId('payment-page'), 'onNavigationStateChange', { url: 'https://moncash.example/done?transactionId=T9' });
+    await flush();
+    expect(currentRoute()).toEqual({ name: ROUTES.HOME, params: undefined });
+  });
+
+  it.each([
+    ['no address', {}],
+    ['a plain http address', { redirect_url: 'http://moncash.example/pay/TN1' }],
+    ['a script address', { redirect_url: 'javascript:alert(1)' }],
+  ])('with %s, tells the payment failed and opens nothing', async (_name, body) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    replies[`${APP}/deposit-moncash`] = { status: 200, data: body };
+    await showDeposit();
+    await reachSummary('deposit-method-moncash');
+    await confirmWithPin();
+    await waitFor(MONCASH_PAGE_DELAY_MS);
+    expect(alert).toHaveBeenCalledWith(T.error_occurred, T.failed_payment);
+    expect(screen.queryByTestId('payment-page')).toBeNull();
+  });
+});

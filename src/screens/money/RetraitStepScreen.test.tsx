@@ -1,0 +1,252 @@
+import { Alert } from 'react-native';
+
+import { ROUTES } from '@/app/routes';
+import { currentRoute, FR, renderWalletScreen, settleSheets, TEST_TOKEN } from '@/screens/wallet/test-utils';
+import { fakeHttp, type FakeHttp, type FakeReply, type SentRequest } from '@/store/fakeHttp';
+import { act, fireEvent, screen, waitFor } from '@/test/render';
+
+import { RetraitStepScreen } from './RetraitStepScreen';
+
+const T = FR.retrait_step_screen;
+const WALLET = '/api/v1/app-client/wallet/ballance';
+const TRANSACTIONS = '/api/v1/app-client/wallet/transactions';
+const QUOTE = '/api/v1/app-client/calculate-withdraw';
+const WITHDRAW = '/api/v1/app-client/withdraw';
+const WITHDRAW_MONCASH = '/api/v1/app-client/withdraw-moncash';
+
+const QUOTED = { amount: '500.00', fee: 25, tca: '2.50', total_amount: '527.50', phone: '+50937111222' };
+
+let http: FakeHttp;
+let answers: Record<string, FakeReply>;
+
+function answer(request: SentRequest): FakeReply {
+  return answers[request.path] ?? { status: 404, data: { detail: 'inconnu' } };
+}
+
+const sentTo = (path: string) => http.sent.filter((request) => request.path === path);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  answers = {
+    [WALLET]: { status: 200, data: { balance: '1500.50' } },
+    [TRANSACTIONS]: { status: 200, data: { data: [], num_pages: 1 } },
+    [QUOTE]: { status: 200, data: QUOTED },
+    [WITHDRAW]: { status: 200, data: { code: '482913', amount: '500.00' } },
+    [WITHDRAW_MONCASH]: { status: 200, data: { code: '771204', amount: '500.00' } },
+  };
+  http = fakeHttp();
+  http.reply(answer);
+});
+
+afterEach(() => {
+  http.restore();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const refused = (detail: string, status = 400) => ({ response: { status, data: { detail } } });
+
+async function open(checkPin: jest.Mock = jest.fn().mockResolvedValue({})) {
+  const utils = renderWalletScreen({ route: ROUTES.RETRAITSTEP, component: RetraitStepScreen, auth: { checkPin } });
+  await screen.findByTestId('retrait-screen');
+  await waitFor(() => expect(sentTo(WALLET)).toHaveLength(1));
+  await act(async () => undefined);
+  return { ...utils, checkPin };
+}
+
+async function typeAmount(text: string) {
+  fireEvent.changeText(screen.getByTestId('retrait-amount'), text);
+  await act(async () => undefined);
+}
+
+async function pressForward() {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('wizard-forward'));
+  });
+  await act(async () => undefined);
+}
+
+/** From the method step to the summary, by the given method. */
+async function reachSummary(method: 'VXTTAMVO' | 'MONCASH', amount = '500', phone?: string) {
+  fireEvent.press(screen.getByTestId(`retrait-method-${method}`));
+  await act(async () => undefined);
+  if (phone !== undefined) fireEvent.changeText(screen.getByTestId('retrait-phone'), phone);
+  await typeAmount(amount);
+  await pressForward();
+  expect(await screen.findByTestId('quote-summary')).toBeTruthy();
+}
+
+async function enterPin(pin = '1234') {
+  await pressForward();
+  settleSheets();
+  fireEvent.changeText(await screen.findByTestId('pin-sheet-boxes-input'), pin);
+  await act(async () => undefined);
+  settleSheets();
+}
+
+describe('the amount step', () => {
+  it.each([
+    ['nothing typed', '', T.validation_amount_required],
+    ['a text that is not a plain number', '1e3', FR.common.amount_invalid],
+    ['an amount under 10', '9', `${T.validation_amount_min} 10 HTG`],
+    ['one cent above the balance', '1500.51', `${T.validation_amount_max} 1,500.50 HTG`],
+  ])('refuses %s with its message and asks no quote', async (_name, amount, message) => {
+    await open();
+    fireEvent.press(screen.getByTestId('retrait-method-VXTTAMVO'));
+    await typeAmount(amount);
+    await pressForward();
+    expect(screen.getByTestId('retrait-amount-error')).toHaveTextContent(message);
+    expect(sentTo(QUOTE)).toHaveLength(0);
+  });
+
+  it('shows the balance in the label and lets exactly the balance through', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('retrait-method-VXTTAMVO'));
+    await act(async () => undefined);
+    expect(screen.getByText(`${T.amount_label} (${T.validation_amount_max} 1,500.50 HTG)`)).toBeTruthy();
+    await typeAmount('1500.50');
+    await pressForward();
+    expect(sentTo(QUOTE)).toHaveLength(1);
+  });
+
+  it('refuses every amount while the wallet has not loaded', async () => {
+    answers[WALLET] = { status: 500, data: {} };
+    await open();
+    fireEvent.press(screen.getByTestId('retrait-method-VXTTAMVO'));
+    await typeAmount('10');
+    await pressForward();
+    expect(screen.getByTestId('retrait-amount-error')).toHaveTextContent(T.validation_balance_insufficient);
+  });
+
+  it('keeps the step and shows the back end\'s text when the quote is refused', async () => {
+    answers[QUOTE] = { status: 400, data: { detail: 'Solde insuffisant.' } };
+    await open();
+    fireEvent.press(screen.getByTestId('retrait-method-VXTTAMVO'));
+    await typeAmount('500');
+    await pressForward();
+    expect(screen.getByTestId('wizard-error')).toHaveTextContent('Solde insuffisant.');
+    expect(screen.getByTestId('retrait-amount')).toBeTruthy();
+  });
+});
+
+describe('the method decides the fields, the quote and where the withdrawal goes', () => {
+  it('at the counter: no phone field, no phone row, the code of /withdraw', async () => {
+    const { checkPin } = await open();
+    await reachSummary('VXTTAMVO', ' 500 ');
+    expect(sentTo(QUOTE)[0].query).toEqual([
+      ['amount', '500'],
+      ['typePayment', 'VXTTAMVO'],
+    ]);
+    expect(Object.entries(sentTo(QUOTE)[0].headers)).toContainEqual(['Authorization', `Token ${TEST_TOKEN}`]);
+    expect(screen.queryByTestId('summary-phone')).toBeNull();
+    expect(screen.getByTestId('summary-headline')).toHaveTextContent('527.50 HTG');
+    expect(screen.getByTestId('summary-tca')).toHaveTextContent('2.50 HTG');
+
+    await enterPin();
+    expect(checkPin).toHaveBeenCalledWith({ pin: '1234' });
+    expect(sentTo(WITHDRAW).map((r) => r.body)).toEqual([{ amount: '500.00', phone: '+50937111222' }]);
+    expect(sentTo(WITHDRAW_MONCASH)).toHaveLength(0);
+    expect(screen.getByTestId('code-sheet-code')).toHaveTextContent('482913');
+    expect(screen.getByTestId('code-sheet-amount')).toHaveTextContent('500.00 HTG');
+  });
+
+  it('to MonCash: the number goes with the quote, shows in the summary, and the code comes from /withdraw-moncash', async () => {
+    await open();
+    await reachSummary('MONCASH', '500', '37111222');
+    expect(sentTo(QUOTE)[0].query).toEqual([
+      ['amount', '500'],
+      ['phone', '+50937111222'],
+      ['typePayment', 'MONCASH'],
+    ]);
+    expect(screen.getByTestId('summary-phone')).toHaveTextContent('+50937111222');
+    await enterPin();
+    expect(sentTo(WITHDRAW_MONCASH).map((r) => r.body)).toEqual([{ amount: '500.00', phone: '+50937111222' }]);
+    expect(sentTo(WITHDRAW)).toHaveLength(0);
+    expect(screen.getByTestId('code-sheet-code')).toHaveTextContent('771204');
+  });
+
+  it('back from MonCash to the counter hides the field but keeps the typed number for the quote', async () => {
+    await open();
+    await reachSummary('MONCASH', '500', '37111222');
+    fireEvent.press(screen.getByTestId('wizard-back'));
+    fireEvent.press(screen.getByTestId('wizard-back'));
+    await act(async () => undefined);
+    await reachSummary('VXTTAMVO');
+    expect(screen.queryByTestId('retrait-phone')).toBeNull();
+    expect(sentTo(QUOTE)[1].query).toEqual([
+      ['amount', '500'],
+      ['phone', '+50937111222'],
+      ['typePayment', 'VXTTAMVO'],
+    ]);
+    await enterPin();
+    expect(sentTo(WITHDRAW)).toHaveLength(1);
+    expect(sentTo(WITHDRAW_MONCASH)).toHaveLength(0);
+  });
+
+  it('NatCash is announced in an alert and the step stays', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await open();
+    fireEvent.press(screen.getByTestId('retrait-method-NATCASH'));
+    expect(alert).toHaveBeenCalledWith(T.withdraw_method_natcash_title, T.withdraw_method_natcash_subtitle);
+    expect(screen.getByTestId('retrait-method-VXTTAMVO')).toBeTruthy();
+  });
+
+  it('closing the code sheet lands on home without parameters', async () => {
+    await open();
+    await reachSummary('VXTTAMVO');
+    await enterPin();
+    fireEvent.press(screen.getByTestId('code-sheet-backdrop'));
+    settleSheets();
+    await waitFor(() => expect(currentRoute().name).toBe(ROUTES.HOME));
+    expect(currentRoute().params).toBeUndefined();
+  });
+});
+
+describe('the PIN comes first, and one withdrawal per confirmation', () => {
+  it('a refused PIN sends nothing and shows the back end\'s text on the summary', async () => {
+    await open(jest.fn().mockRejectedValue(refused('PIN incorrect.')));
+    await reachSummary('VXTTAMVO');
+    await enterPin('9999');
+    expect(sentTo(WITHDRAW)).toHaveLength(0);
+    expect(screen.getByTestId('wizard-error')).toHaveTextContent('PIN incorrect.');
+    expect(screen.getByTestId('quote-summary')).toBeTruthy();
+    expect(screen.queryByTestId('code-sheet-code')).toBeNull();
+  });
+
+  it('a refused withdrawal shows its text, opens no code sheet and reloads the balance and transactions', async () => {
+    answers[WITHDRAW] = { status: 400, data: { detail: 'Limite journalière atteinte.' } };
+    await open();
+    await reachSummary('VXTTAMVO');
+    const walletLoads = sentTo(WALLET).length;
+    await enterPin();
+    expect(screen.getByTestId('wizard-error')).toHaveTextContent('Limite journalière atteinte.');
+    expect(screen.queryByTestId('code-sheet-code')).toBeNull();
+    expect(sentTo(WALLET).length).toBe(walletLoads + 1);
+    expect(sentTo(TRANSACTIONS).map((r) => r.query)).toEqual([[['page', '1'], ['page_size', '10']]]);
+  });
+
+  it('a lost reply is not reported as nothing having happened', async () => {
+    answers[WITHDRAW] = 'network-error';
+    await open();
+    await reachSummary('VXTTAMVO');
+    await enterPin();
+    expect(screen.getByTestId('wizard-error')).toHaveTextContent(FR.common.money_request_failed);
+    expect(sentTo(WITHDRAW)).toHaveLength(1);
+  });
+
+  it('a second fill while the first confirmation runs sends no second withdrawal', async () => {
+    let release: () => void = () => undefined;
+    const checkPin = jest.fn(() => new Promise((resolve) => (release = () => resolve({}))));
+    await open(checkPin);
+    await reachSummary('VXTTAMVO');
+    await pressForward();
+    settleSheets();
+    const input = await screen.findByTestId('pin-sheet-boxes-input');
+    fireEvent.changeText(input, '1234');
+    fireEvent.changeText(input, '1234');
+    await act(async () => release());
+    await act(async () => undefined);
+    expect(checkPin).toHaveBeenCalledTimes(1);
+    expect(sentTo(WITHDRAW)).toHaveLength(1);
+  });
+});

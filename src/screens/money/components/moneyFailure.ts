@@ -1,0 +1,37 @@
+import type { TFunction } from 'i18next';
+import { useCallback } from 'react';
+
+import { DEFAULT_ERROR_MESSAGE, errorStatus, extractErrorMessage } from '@/api/extractErrorMessage';
+import { useAuth } from '@/session/AuthContext';
+import { getTransactions, getWallet, useAppDispatch } from '@/store';
+
+/** The first page of transactions, as the home list loads it. */
+const FIRST_PAGE = 1;
+const PAGE_SIZE = 10;
+
+/**
+ * The line to show after a money request failed. Only a refusal that the back end explained (a 4xx reply with a
+ * text) is certain to have moved nothing, and its text says why. A time-out, a lost connection or a server fault
+ * may come after the money moved, so the customer is told the request failed and asked to check before trying
+ * again, never that nothing happened.
+ */
+export function moneyFailureMessage(error: unknown, t: TFunction): string {
+  const status = errorStatus(error);
+  const text = extractErrorMessage(error);
+  if (status !== undefined && status >= 400 && status < 500 && text !== '' && text !== DEFAULT_ERROR_MESSAGE) return text;
+  return t('common.money_request_failed');
+}
+
+/**
+ * Reloads what a money request may have changed: the balance and the first page of transactions. The loads store
+ * their own outcome and are not waited for.
+ */
+export function useMoneyReload(): () => void {
+  const dispatch = useAppDispatch();
+  const { token } = useAuth();
+  return useCallback(() => {
+    if (!token) return;
+    void dispatch(getWallet(token));
+    void dispatch(getTransactions(token, FIRST_PAGE, PAGE_SIZE));
+  }, [dispatch, token]);
+}

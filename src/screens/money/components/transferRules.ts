@@ -1,0 +1,48 @@
+import type { TFunction } from 'i18next';
+import * as yup from 'yup';
+
+import type { HomeResultParams } from '@/app/navigationTypes';
+import type { Amount, CalculationRecord, TransactionResult } from '@/store';
+import { parseAmount } from '@/store';
+import { fCurrency } from '@/ui/format';
+
+import { amountRule, isPlainAmount } from './amount';
+
+/** The smallest transfer the form lets through. */
+export const MIN_TRANSFER = 10;
+
+export type TransferForm = { phoneNumber: string; amount: string };
+
+/**
+ * The rule set of the phone-and-amount step. The upper bound is the balance held when the rules are built (the
+ * screen rebuilds them whenever the balance changes): above 0 the balance itself, otherwise 0, so with no loaded
+ * balance every amount is refused.
+ */
+export function transferAmountSchema(t: TFunction, balance: Amount | undefined) {
+  const held = parseAmount(balance) ?? 0;
+  const max = held > 0 ? held : 0;
+  const maxMessage = held > 0 ? t('transfer_step.validation.amount_max', { max: fCurrency(balance) }) : t('transfer_step.validation.amount_max_zero');
+  return yup.object({
+    phoneNumber: yup.string().required(t('transfer_step.validation.phone_required')),
+    amount: amountRule({
+      required: t('transfer_step.validation.amount_required'),
+      invalid: t('common.amount_invalid'),
+      positive: t('common.amount_positive'),
+    })
+      .test('min', t('transfer_step.validation.amount_min'), (value) => value === undefined || !isPlainAmount(value) || Number(value) >= MIN_TRANSFER)
+      .test('max', maxMessage, (value) => value === undefined || !isPlainAmount(value) || Number(value) <= max),
+  });
+}
+
+/** The home screen's result parameters for a transfer reply: only "COMPLETE" is a success. */
+export function transferResultParams(reply: TransactionResult | null | undefined, quote: CalculationRecord): HomeResultParams {
+  if (reply?.transaction_status === 'COMPLETE') {
+    return {
+      action: 'modal',
+      type: 'success',
+      message: 'Votre transfert a été un succès 🙂',
+      extra: { transactionId: reply.ref_code, full_name: quote.full_name, amount: quote.amount },
+    };
+  }
+  return { action: 'modal', type: 'error', message: 'Votre transfert n’a pas réussi 🙁' };
+}

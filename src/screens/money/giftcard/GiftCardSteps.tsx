@@ -1,0 +1,144 @@
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { TransactionItem } from '@/screens/wallet/components/TransactionItem';
+import type { UserRecord } from '@/session/types';
+import type { CalculationRecord, GiftCardRecord, TransactionRecord } from '@/store';
+import { EmptyTransaction } from '@/ui/EmptyTransaction';
+import { RHFTextField } from '@/ui/form';
+import { fCurrency } from '@/ui/format';
+import { FONTS, fontSize } from '@/ui/metrics';
+import { useColors } from '@/ui/palette';
+import { PrimaryButton } from '@/ui/PrimaryButton';
+
+import { ChoiceRow, QuoteSummary, StepTitle } from '../components/StepParts';
+import { FieldLabel } from '../withdraw/WithdrawSteps';
+
+/** A card's picture on white with rounded corners; nothing drawn for a card without one. */
+export function CardPicture({ uri, size }: { uri: string | undefined; size: number }) {
+  const box = { width: size, height: size, borderRadius: size / 5 };
+  return (
+    <View style={[styles.picture, box]}>
+      {uri ? <Image source={{ uri }} style={box} resizeMode="contain" accessibilityIgnoresInvertColors /> : null}
+    </View>
+  );
+}
+
+type HistoryProps = {
+  records: TransactionRecord[];
+  user: UserRecord | null | undefined;
+  busy: boolean;
+  onCreate: () => void;
+  onOpen: (refCode: string) => void;
+};
+
+/** Step 0: the create button and the gift cards among the transactions the store holds. */
+export function HistoryStep({ records, user, busy, onCreate, onOpen }: HistoryProps) {
+  const { t } = useTranslation();
+  const colors = useColors();
+  return (
+    <>
+      <PrimaryButton label={t('giftcard_screen.button_create')} onPress={onCreate} disabled={busy} testID="giftcard-create" />
+      <Text style={[styles.section, { color: colors.text }]}>{t('giftcard_screen.history')}</Text>
+      <View testID="giftcard-history">
+        {records.length === 0 ? (
+          <EmptyTransaction subtitle={t('giftcard_screen.button_create')} />
+        ) : (
+          records.map((record, index) => (
+            <TransactionItem
+              key={`${index}-${record.ref_code}`}
+              testID={`giftcard-history-${index}`}
+              type_transaction={record.type_transaction}
+              transaction_status={record.transaction_status}
+              amount={record.amount}
+              currency={record.currency}
+              name={record.full_name}
+              receiver={record.receiver_full_name}
+              user_={record.user}
+              current_user={user}
+              operator={record.operator_name}
+              time={record.created_on}
+              theme={colors}
+              onPress={() => onOpen(record.ref_code)}
+            />
+          ))
+        )}
+      </View>
+    </>
+  );
+}
+
+/** Step 1: the catalogue; a card is chosen by a tap, there is no forward button. */
+export function CatalogueStep({ cards, onChoose }: { cards: GiftCardRecord[]; onChoose: (card: GiftCardRecord) => void }) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <StepTitle title={t('giftcard_screen.choose_gift_card')} subtitle={t('giftcard_screen.choose_gift_card_subtitle')} />
+      {cards.map((card, index) => (
+        <ChoiceRow
+          key={`${index}-${String(card.skuId)}`}
+          label={card.name}
+          picture={<CardPicture uri={card.imageUrl} size={50} />}
+          onPress={() => onChoose(card)}
+          testID={`giftcard-card-${String(card.skuId)}`}
+        />
+      ))}
+    </>
+  );
+}
+
+/** Step 2: the chosen card and its value in USD. */
+export function ValueStep({ name, logo }: { name: string | undefined; logo: string | undefined }) {
+  const { t } = useTranslation();
+  const colors = useColors();
+  return (
+    <>
+      <StepTitle title={t('giftcard_screen.create_gift')} subtitle={t('giftcard_screen.create_gift_subtitle')} />
+      <FieldLabel>{t('giftcard_screen.card_type')}</FieldLabel>
+      <View style={[styles.card, { backgroundColor: colors.background2 }]} testID="giftcard-chosen">
+        <CardPicture uri={logo} size={50} />
+        <Text style={[styles.cardName, { color: colors.text }]} numberOfLines={1}>
+          {name ?? ''}
+        </Text>
+      </View>
+      <FieldLabel>{t('giftcard_screen.amount_usd')}</FieldLabel>
+      <RHFTextField name="amount" placeholder={t('giftcard_screen.amount_placeholder')} keyboardType="numeric" testID="giftcard-amount" />
+    </>
+  );
+}
+
+/** Step 3: the price in HTG of the card's value, as the back end quoted it. */
+export function SummaryStep({ quote }: { quote: CalculationRecord | null }) {
+  const { t } = useTranslation();
+  const colors = useColors();
+  const htg = (value: unknown) => `${fCurrency(value)} HTG`;
+  return (
+    <>
+      <StepTitle title={t('giftcard_screen.create_gift')} subtitle={t('giftcard_screen.confirmation_subtitle')} />
+      <View style={[styles.card, { backgroundColor: colors.background2 }]}>
+        <CardPicture uri={quote?.photo} size={40} />
+        <Text style={[styles.cardName, styles.bold, { color: colors.text }]} numberOfLines={1} testID="summary-card">
+          {quote?.full_name ?? ''}
+        </Text>
+      </View>
+      <QuoteSummary
+        headline={htg(quote?.total_amount)}
+        caption={fCurrency(quote?.total_amount)}
+        rows={[
+          { label: t('giftcard_screen.amount'), value: `${fCurrency(quote?.amount)} USD`, testID: 'summary-amount' },
+          { label: t('giftcard_screen.fee'), value: htg(quote?.fee), testID: 'summary-fee' },
+          { label: t('retrait_step_screen.tca'), value: htg(quote?.tca), testID: 'summary-tca' },
+        ]}
+        total={{ label: t('giftcard_screen.total_transaction'), value: htg(quote?.total_amount), testID: 'summary-total' }}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { fontSize: fontSize(16), fontFamily: FONTS.semiBold, marginTop: 24, marginBottom: 8 },
+  picture: { backgroundColor: '#FFFFFF', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  card: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, padding: 12, marginBottom: 16, gap: 12 },
+  cardName: { flex: 1, fontSize: fontSize(16), fontFamily: FONTS.medium },
+  bold: { fontFamily: FONTS.bold, fontWeight: 'bold' },
+});

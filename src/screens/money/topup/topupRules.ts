@@ -1,0 +1,218 @@
+import type { TFunction } from 'i18next';
+
+import type { HomeResultParams } from '@/app/navigationTypes';
+import { parseAmount, type TopUpBody } from '@/store';
+import { isRecord } from '@/store/shared';
+import type { BundleRecord, OperatorDetection, OperatorRecord, TransactionResult } from '@/store/types';
+
+import { isPlainAmount, sendableAmount, trimAmount } from '../components/amount';
+
+export type TopUpMode = 'minutes' | 'plan';
+
+/** The plan picker's first row: its value is its own text, and it means that no plan is chosen. */
+export const PLAN_PROMPT = 'Choisissez un plan';
+
+/** The form of the top-up screen. */
+export type TopUpForm = {
+  /** The whole international number, as the phone field holds it. */
+  phone: string;
+  country: string;
+  /** The SKU to buy: the detected one, the tapped operator's, or the chosen plan's. */
+  operator_id: string;
+  product_id: string;
+  /** The typed text in "minutes" mode, the plan's price in "plan" mode; empty counts as 0. */
+  amount: string | number;
+  /** Bounds of the chosen operator or SKU; undefined when none is known. */
+  min_amount: number | undefined;
+  max_amount: number | undefined;
+  /** The plan picker's value: a plan's `skuId`, the prompt's text, or empty. */
+  operator_id_2: string;
+};
+
+export const TOPUP_DEFAULTS: TopUpForm = {
+  phone: '',
+  country: 'HT',
+  operator_id: '',
+  product_id: '',
+  amount: '',
+  min_amount: 0,
+  max_amount: 0,
+  operator_id_2: '',
+};
+
+/** An id as the form keeps it: text, so a tile's number and a picker's text compare alike. */
+export function idText(value: unknown): string {
+  return typeof value === 'number' || typeof value === 'string' ? String(value) : '';
+}
+
+/** The operator the customer buys from: its SKU, bounds and the product its plans are asked for by. */
+export type ChosenOperator = {
+  skuId: string;
+  min: number | undefined;
+  max: number | undefined;
+  productId?: string;
+};
+
+export function operatorOfTile(tile: OperatorRecord): ChosenOperator {
+  return { skuId: idText(tile.skuId), min: parseAmount(tile.min), max: parseAmount(tile.max), productId: idText(tile.productId) };
+}
+
+/** What a successful detection gives: the list to show and, when the reply names one, the SKU to preselect. */
+export type DetectionOutcome = { operators: OperatorRecord[] | null; preselect: ChosenOperator | null };
+
+function operatorList(value: unknown): OperatorRecord[] | null {
+  return Array.isArray(value) ? value.filter(isRecord).map((item) => item as OperatorRecord) : null;
+}
+
+/**
+ * Reads a detection reply. Its first SKU is preselected only when it has an id and both bounds: a reply without an
+ * operator, SKUs or bounds leaves the choice to the customer instead of preselecting something that cannot be bought.
+ */
+export function readDetection(reply: unknown): DetectionOutcome {
+  const body = isRecord(reply) ? (reply as OperatorDetection) : {};
+  const operators = operatorList(body.operators);
+  const skus = isRecord(body.operator) && Array.isArray(body.operator.skus) ? body.operator.skus : [];
+  const first: unknown = skus[0];
+  if (!isRecord(first)) return { operators, preselect: null };
+  const skuId = idText(first.skuId);
+  const min = isRecord(first.min) ? parseAmount(first.min.cost) : undefined;
+  const max = isRecord(first.max) ? parseAmount(first.max.cost) : undefined;
+  if (skuId === '' || min === undefined || max === undefined) return { operators, preselect: null };
+  return { operators, preselect: { skuId, min, max } };
+}
+
+/** The operators a failed detection still offers: only an unknown number's reply ("NOT_FOUND") carries them. */
+export function operatorsOfFailure(error: unknown): OperatorRecord[] | null | undefined {
+  const response = isRecord(error) && isRecord(error.response) ? error.response : undefined;
+  const body = response && isRecord(response.data) ? response.data : undefined;
+  if (!body || body.found !== 'NOT_FOUND') return undefined;
+  return operatorList(body.operators);
+}
+
+export function readOperators(reply: unknown): OperatorRecord[] | null {
+  return isRecord(reply) ? operatorList(reply.operators) : null;
+}
+
+export function readBundles(reply: unknown): BundleRecord[] | null {
+  return isRecord(reply) && Array.isArray(reply.bundles)
+    ? reply.bundles.filter(isRecord).map((item) => item as BundleRecord)
+    : null;
+}
+
+/** The plan the picker's value names in the list; the prompt row, an empty value or a stale id name none. */
+export function chosenPlan(choice: unknown, plans: readonly BundleRecord[] | null): BundleRecord | undefined {
+  const id = idText(choice);
+  if (id === '' || id === PLAN_PROMPT || !plans) return undefined;
+  return plans.find((plan) => idText(plan.skuId) === id);
+}
+
+/** A plan's price as the order sends it; empty when the plan has none that reads as an amount. */
+export function planPrice(plan: BundleRecord): string | number {
+  const cost: unknown = isRecord(plan.min) ? plan.min.cost : undefined;
+  return (typeof cost === 'number' || typeof cost === 'string') && isPlainAmount(cost) ? cost : '';
+}
+
+/** What the screen knows of the choice so far, besides the form. */
+export type ChoiceState = { operator: ChosenOperator | null; planChosen: boolean };
+
+/**
+ * A tapped tile or a detected SKU becomes the operator to buy from. Another operator than the one chosen so far
+ * takes the plan choice and its price away with it, and its plans must be loaded afresh: a plan of one operator
+ * never leaves with another's SKU or bounds.
+ */
+export function chooseOperator(state: ChoiceState, next: ChosenOperator) {
+  const another = state.operator?.skuId !== next.skuId;
+  const patch: Partial<TopUpForm> = { operator_id: next.skuId, min_amount: next.min, max_amount: next.max };
+  if (another && state.planChosen) Object.assign(patch, { operator_id_2: '', amount: '' });
+  return { patch, dropPlans: another };
+}
+
+/**
+ * The plan picker's value changed: a plan of the list becomes the SKU to buy and its price the amount; the prompt
+ * row, an empty value or an id no longer listed mean no plan, the SKU goes back to the chosen operator's, and the
+ * price of a plan given up goes with it.
+ */
+export function applyPlanChoice(
+  choice: unknown,
+  plans: readonly BundleRecord[] | null,
+  state: ChoiceState,
+  amount: TopUpForm['amount'],
+): { planChosen: boolean; patch: Pick<TopUpForm, 'operator_id' | 'amount'> } {
+  const plan = chosenPlan(choice, plans);
+  if (plan) return { planChosen: true, patch: { operator_id: idText(plan.skuId), amount: planPrice(plan) } };
+  return {
+    planChosen: false,
+    patch: { operator_id: state.operator?.skuId ?? '', amount: state.planChosen ? '' : amount },
+  };
+}
+
+/** What the continue button does: a toast, a load, or the PIN sheet. */
+export type ContinueStep =
+  | { kind: 'toast'; key: ContinueToastKey }
+  | { kind: 'too-low'; min: number }
+  | { kind: 'too-high'; max: number }
+  | { kind: 'fetch-operators' }
+  | { kind: 'detect' }
+  | { kind: 'open-pin' };
+
+export type ContinueToastKey =
+  | 'topup_screen.validation.choose_operator'
+  | 'topup_screen.validation.choose_plan'
+  | 'topup_screen.validation.no_plans'
+  | 'topup_screen.errors.amount_invalid'
+  | 'topup_screen.errors.amount_required';
+
+export type ContinueInput = {
+  mode: TopUpMode;
+  form: Pick<TopUpForm, 'operator_id' | 'amount' | 'min_amount' | 'max_amount'>;
+  operators: readonly OperatorRecord[] | null;
+  plans: readonly BundleRecord[] | null;
+  planChosen: boolean;
+};
+
+const isEmpty = (list: readonly unknown[] | null) => !list || list.length === 0;
+
+/**
+ * The checks of the continue button, in order; the first that applies decides. An operator is required in both
+ * modes, so no order can leave without one, and the amount must read as a plain number above zero within the
+ * operator's bounds (both inclusive) before the PIN sheet opens.
+ */
+export function continueStep({ mode, form, operators, plans, planChosen }: ContinueInput): ContinueStep {
+  const operatorId = idText(form.operator_id);
+  if (operatorId === '' && !isEmpty(operators)) return { kind: 'toast', key: 'topup_screen.validation.choose_operator' };
+  if (mode === 'plan' && !planChosen && !isEmpty(plans)) return { kind: 'toast', key: 'topup_screen.validation.choose_plan' };
+  if (mode === 'plan' && isEmpty(operators)) return { kind: 'fetch-operators' };
+  if (mode === 'plan' && isEmpty(plans) && operatorId !== '') return { kind: 'toast', key: 'topup_screen.validation.no_plans' };
+  if (mode === 'minutes' && isEmpty(operators)) return { kind: 'detect' };
+  // Bounds come with the operator; without them nothing can be checked, so the operator must be chosen again.
+  const { min_amount: min, max_amount: max } = form;
+  if (operatorId === '' || min === undefined || max === undefined) {
+    return { kind: 'toast', key: 'topup_screen.validation.choose_operator' };
+  }
+  const text = trimAmount(form.amount);
+  if (text !== '' && !isPlainAmount(text)) return { kind: 'toast', key: 'topup_screen.errors.amount_invalid' };
+  const amount = text === '' ? 0 : Number(text);
+  if (amount < min) return { kind: 'too-low', min };
+  if (amount > max) return { kind: 'too-high', max };
+  if (amount <= 0) return { kind: 'toast', key: 'topup_screen.errors.amount_required' };
+  return { kind: 'open-pin' };
+}
+
+/**
+ * The order as it leaves once the PIN is entered: the typed amount as its trimmed text, a plan's price as the back
+ * end gave it. None without an operator or an amount that can be sent, so such an order never leaves.
+ */
+export function topUpOrder(form: Pick<TopUpForm, 'phone' | 'country' | 'operator_id' | 'amount'>): TopUpBody | undefined {
+  const operatorId = idText(form.operator_id);
+  const amount = sendableAmount(form.amount);
+  if (operatorId === '' || amount === undefined) return undefined;
+  return { phone: form.phone, country: form.country, operator_id: operatorId, amount: typeof form.amount === 'number' ? form.amount : amount };
+}
+
+/** Where an order ends: the home screen's success sheet for "COMPLETE", its error sheet for anything else. */
+export function topUpOutcome(reply: TransactionResult | null | undefined, t: TFunction): HomeResultParams {
+  if (reply?.transaction_status !== 'COMPLETE') {
+    return { action: 'modal', type: 'error', message: t('topup_screen.error_message') };
+  }
+  return { action: 'modal', type: 'success', message: t('topup_screen.success_message'), extra: { transactionId: reply.ref_code } };
+}

@@ -1,0 +1,181 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import { extractErrorMessage } from '@/api/extractErrorMessage';
+import { autoDetectOperator, getAllBundles, getAllOperators, type BundleRecord, type OperatorRecord } from '@/store';
+import { showToast } from '@/ui/toast';
+
+import {
+  applyPlanChoice,
+  chooseOperator,
+  continueStep,
+  operatorOfTile,
+  operatorsOfFailure,
+  readBundles,
+  readDetection,
+  readOperators,
+  TOPUP_DEFAULTS,
+  type ChoiceState,
+  type ChosenOperator,
+  type TopUpForm,
+  type TopUpMode,
+} from './topupRules';
+
+/**
+ * The top-up form and its three look-ups (operator detection, the country's operators, an operator's plans).
+ * The look-ups may overlap: the busy flag stays up until the last has ended, and a detection or plan list that
+ * answers after a newer one was asked (another number, another tile) is dropped.
+ */
+export function useTopUp(token: string | null, openPin: () => void) {
+  const { t } = useTranslation();
+  const methods = useForm<TopUpForm>({ defaultValues: TOPUP_DEFAULTS });
+  const { getValues, setValue } = methods;
+  const [mode, setMode] = useState<TopUpMode>('minutes');
+  const [operators, setOperators] = useState<OperatorRecord[] | null>(null);
+  const [plans, setPlans] = useState<BundleRecord[] | null>(null);
+  const [pending, setPending] = useState(0);
+
+  const choice = useRef<ChoiceState>({ operator: null, planChosen: false });
+  const plansRef = useRef<BundleRecord[] | null>(null);
+  // The number the plans on show were asked for.
+  const plansPhone = useRef<string | null>(null);
+  const detectSeq = useRef(0);
+  const plansSeq = useRef(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const track = useCallback(async <T>(request: () => Promise<T>): Promise<T> => {
+    setPending((count) => count + 1);
+    try {
+      return await request();
+    } finally {
+      if (mounted.current) setPending((count) => count - 1);
+    }
+  }, []);
+
+  const patchForm = useCallback(
+    (patch: Partial<TopUpForm>) => {
+      for (const [field, value] of Object.entries(patch)) setValue(field as keyof TopUpForm, value as never, { shouldDirty: true });
+    },
+    [setValue],
+  );
+
+  const showPlans = useCallback((list: BundleRecord[] | null, phone: string | null) => {
+    plansRef.current = list;
+    plansPhone.current = phone;
+    setPlans(list);
+  }, []);
+
+  /** Plans of another operator or number: off the screen, with any choice made among them. */
+  const dropPlans = useCallback(() => {
+    plansSeq.current += 1;
+    showPlans(null, null);
+    if (choice.current.planChosen) {
+      choice.current = { ...choice.current, planChosen: false };
+      patchForm({ operator_id_2: '', amount: '' });
+    }
+  }, [patchForm, showPlans]);
+
+  const takeOperator = useCallback(
+    (next: ChosenOperator, phoneChanged = false) => {
+      const { patch, dropPlans: another } = chooseOperator(choice.current, next);
+      choice.current = { ...choice.current, operator: next };
+      if (another || phoneChanged) dropPlans();
+      patchForm(patch);
+    },
+    [dropPlans, patchForm],
+  );
+
+  const handleAutoDetect = useCallback(async () => {
+    const { phone, country } = getValues();
+    const seq = ++detectSeq.current;
+    const current = () => mounted.current && seq === detectSeq.current;
+    try {
+      const reply = await track(() => autoDetectOperator(phone, country, token ?? ''));
+      if (!current()) return;
+      const { operators: list, preselect } = readDetection(reply);
+      setOperators(list);
+      if (preselect) takeOperator(preselect, plansPhone.current !== null && plansPhone.current !== phone);
+      // A reply that names no operator to buy from: the customer picks one of the tiles.
+      else showToast(t('topup_screen.validation.choose_operator'));
+    } catch (error) {
+      if (!current()) return;
+      const offered = operatorsOfFailure(error);
+      if (offered !== undefined) setOperators(offered);
+      showToast(extractErrorMessage(error));
+    }
+  }, [getValues, t, token, track, takeOperator]);
+
+  const handleFetchOperators = useCallback(async () => {
+    try {
+      const reply = await track(() => getAllOperators(token ?? '', getValues('country')));
+      if (mounted.current) setOperators(readOperators(reply));
+    } catch (error) {
+      if (mounted.current) showToast(extractErrorMessage(error));
+    }
+  }, [getValues, token, track]);
+
+  const handleFetchBundles = useCallback(
+    async (productId: number | string) => {
+      const phone = getValues('phone');
+      const seq = ++plansSeq.current;
+      const current = () => mounted.current && seq === plansSeq.current && getValues('phone') === phone;
+      try {
+        const reply = await track(() => getAllBundles(token ?? '', { product_id: productId, phone }));
+        if (current()) showPlans(readBundles(reply), phone);
+      } catch (error) {
+        if (current()) showToast(extractErrorMessage(error));
+      }
+    },
+    [getValues, showPlans, token, track],
+  );
+
+  const pressTile = useCallback(
+    (tile: OperatorRecord) => {
+      takeOperator(operatorOfTile(tile));
+      // Whatever the mode, a plan list still on its way belongs to the tile pressed before.
+      plansSeq.current += 1;
+      if (mode === 'plan') void handleFetchBundles(tile.productId);
+    },
+    [handleFetchBundles, mode, takeOperator],
+  );
+
+  // The plan picker's choice decides the SKU and the price; it runs once on opening too, with no plan chosen.
+  const planChoice = useWatch({ control: methods.control, name: 'operator_id_2' });
+  useEffect(() => {
+    const { planChosen, patch } = applyPlanChoice(planChoice, plansRef.current, choice.current, getValues('amount'));
+    choice.current = { ...choice.current, planChosen };
+    patchForm(patch);
+  }, [getValues, patchForm, planChoice]);
+
+  const handleSubm = useCallback(() => {
+    const step = continueStep({ mode, form: getValues(), operators, plans, planChosen: choice.current.planChosen });
+    switch (step.kind) {
+      case 'toast':
+        showToast(t(step.key));
+        return;
+      case 'too-low':
+        showToast(`${t('topup_screen.validation.amount_too_low')} Min: ${step.min} HTG`);
+        return;
+      case 'too-high':
+        showToast(`${t('topup_screen.validation.amount_too_high')} Max: ${step.max} HTG`);
+        return;
+      case 'fetch-operators':
+        void handleFetchOperators();
+        return;
+      case 'detect':
+        void handleAutoDetect();
+        return;
+      case 'open-pin':
+        openPin();
+    }
+  }, [getValues, handleAutoDetect, handleFetchOperators, mode, openPin, operators, plans, t]);
+
+  return { methods, mode, setMode, operators, plans, busy: pending > 0, pressTile, handleAutoDetect, handleSubm };
+}

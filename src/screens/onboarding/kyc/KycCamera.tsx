@@ -1,0 +1,85 @@
+import { CameraView } from 'expo-camera';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Icon } from '@/ui/icons';
+
+import { logMediaFailure } from './media';
+
+type Props = {
+  selfie: boolean;
+  /** A picture was taken: its local address. */
+  onPicture: (uri: string) => void;
+  onClose: () => void;
+};
+
+/** The in-app camera over the whole screen: close at the top left, the shutter at the bottom centre. */
+export function KycCamera({ selfie, onPicture, onClose }: Props) {
+  const camera = useRef<CameraView>(null);
+  const [capturing, setCapturing] = useState(false);
+
+  const capture = async () => {
+    if (capturing || !camera.current) return;
+    setCapturing(true);
+    try {
+      const picture = await camera.current.takePictureAsync();
+      if (picture?.uri) onPicture(picture.uri);
+    } catch (error) {
+      // The view stays open: the customer may try again or close it.
+      logMediaFailure('takePicture', error);
+    } finally {
+      setCapturing(false);
+    }
+  };
+
+  return (
+    <View style={styles.root} testID="kyc-camera">
+      <CameraView ref={camera} style={StyleSheet.absoluteFill} facing={selfie ? 'front' : 'back'} />
+      <SafeAreaView style={styles.controls} pointerEvents="box-none">
+        <Pressable
+          testID="kyc-camera-close"
+          accessibilityRole="button"
+          accessibilityLabel="Fermer"
+          onPress={onClose}
+          style={styles.close}
+        >
+          <Icon family="Feather" name="x" size={24} color="#FFFFFF" />
+        </Pressable>
+        <Pressable
+          testID="kyc-camera-shutter"
+          accessibilityRole="button"
+          accessibilityLabel="Photo"
+          accessibilityState={{ busy: capturing }}
+          onPress={() => void capture()}
+          style={styles.shutter}
+        >
+          <Icon family="Feather" name="camera" size={28} color="#000000" />
+        </Pressable>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#000000' },
+  controls: { flex: 1, justifyContent: 'space-between', padding: 20 },
+  close: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  shutter: {
+    alignSelf: 'center',
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 12,
+  },
+});

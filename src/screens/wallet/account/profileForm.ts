@@ -1,0 +1,84 @@
+import * as yup from 'yup';
+
+import { generateUniqueId } from '@/screens/onboarding/kyc/kycUpload';
+import { appendPicture } from '@/screens/onboarding/kyc/pictureFile';
+import type { UserRecord } from '@/session/types';
+
+export type ProfileValues = {
+  first_name: string;
+  last_name: string;
+  genre: string;
+  country: string;
+  city: string;
+  address: string;
+  phone: string;
+  email: string;
+  photo: string;
+};
+
+/** The text parts of the update, in the order the back end reads them. */
+export const PROFILE_TEXT_PARTS = ['first_name', 'last_name', 'genre', 'country', 'city', 'address', 'phone', 'email'] as const;
+
+function text(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** The form as the record holds it; a field the record lacks or holds empty starts empty. */
+export function profileStartValues(user: UserRecord | null): ProfileValues {
+  return {
+    first_name: text(user?.first_name),
+    last_name: text(user?.last_name),
+    // Compared with the genders' ids as text, whichever way the back end writes them.
+    genre: text(user?.genre),
+    country: text(user?.country),
+    city: text(user?.city),
+    address: text(user?.address),
+    phone: text(user?.phone),
+    email: text(user?.email),
+    photo: text(user?.photo),
+  };
+}
+
+type Translate = (key: `profile_edit.errors.${'first_name' | 'last_name' | 'genre' | 'city' | 'address' | 'phone'}`) => string;
+
+export function profileSchema(t: Translate) {
+  return yup.object({
+    first_name: yup.string().required(t('profile_edit.errors.first_name')),
+    last_name: yup.string().required(t('profile_edit.errors.last_name')),
+    genre: yup.string().required(t('profile_edit.errors.genre')),
+    country: yup.string().default(''),
+    city: yup.string().required(t('profile_edit.errors.city')),
+    address: yup.string().required(t('profile_edit.errors.address')),
+    phone: yup.string().required(t('profile_edit.errors.phone')),
+    email: yup.string().default(''),
+    photo: yup.string().default(''),
+  });
+}
+
+/**
+ * A picture's file name made of the first name: its letters without their accents, digits, "_" and "-" only, so
+ * no name can reach into the path or the multipart header.
+ */
+export function photoFileName(firstName: string, now: Date = new Date()): string {
+  const stem = firstName
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[^A-Za-z0-9_-]/g, '');
+  return generateUniqueId(stem || 'photo', now);
+}
+
+/** The flag of a two-letter country code, as two regional indicator symbols; nothing for another code. */
+export function countryFlag(code: string): string {
+  if (!/^[A-Z]{2}$/.test(code)) return '';
+  return String.fromCodePoint(...[...code].map((letter) => 0x1f1e6 + letter.charCodeAt(0) - 65));
+}
+
+/** The update's multipart body: every text part, a missing value as "", and the picture only once changed. */
+export async function buildProfileForm(values: ProfileValues, photoChanged: boolean, now: Date = new Date()): Promise<FormData> {
+  const form = new FormData();
+  for (const name of PROFILE_TEXT_PARTS) form.append(name, text(values[name]));
+  if (photoChanged && values.photo) await appendPicture(form, 'photo', values.photo, photoFileName(text(values.first_name), now));
+  return form;
+}
