@@ -26,7 +26,7 @@ const OWN_WALLET = 'VXT00001001';
  * A few frames of raw video (YUV4MPEG2) showing a QR code of `text` drawn from its matrix, for chromium's fake
  * camera: the Y plane holds the modules, the U and V planes stay neutral grey.
  */
-function writeQrVideo(file: string, text: string): string {
+function writeQrVideo(file: string, text: string): void {
   const width = 640;
   const height = 480;
   const qr = QRCode.create(text, { errorCorrectionLevel: 'M' });
@@ -49,11 +49,12 @@ function writeQrVideo(file: string, text: string): string {
   const parts = [Buffer.from(`YUV4MPEG2 W${width} H${height} F30:1 Ip A1:1 C420jpeg\n`)];
   for (let frame = 0; frame < 10; frame += 1) parts.push(Buffer.from('FRAME\n'), luma, chroma, chroma);
   fs.writeFileSync(file, Buffer.concat(parts));
-  return file;
 }
 
-// Written when the file loads, before the browser of this file starts; one per process, so runs do not collide.
-const QR_VIDEO = writeQrVideo(path.join(os.tmpdir(), `account-qr-${process.pid}.y4m`), MARIE.wallet);
+// Written when a worker loads the file, before its browser starts; one per worker process, so runs do not collide.
+const QR_VIDEO = path.join(os.tmpdir(), `account-qr-${process.pid}.y4m`);
+if (process.env.TEST_WORKER_INDEX !== undefined) writeQrVideo(QR_VIDEO, MARIE.wallet);
+test.afterAll(() => fs.rmSync(QR_VIDEO, { force: true }));
 
 test.use({
   launchOptions: {
@@ -133,6 +134,9 @@ test.describe('own QR code and scan', () => {
     await expect(page.getByTestId('transfer-screen').getByTestId('phoneNumber-input')).toHaveValue(MARIE.phone.slice(4));
     await shot(page, 'account-5-transfer-from-scan');
 
+    // The camera went on showing the code: still one look-up and one transfer screen a moment later.
+    await page.waitForTimeout(1000);
+    await expect(page.getByTestId('transfer-screen')).toHaveCount(1);
     const lookUps = (await backend.log()).filter((r) => r.path === '/api/v1/app-client/find-user');
     expect(lookUps.map((r) => r.query)).toEqual([[['wallet_id', MARIE.wallet]]]);
     expect(wasm).toEqual(['200 /zxing_reader.wasm']);

@@ -3,32 +3,13 @@ import type { Page } from '@playwright/test';
 import { fr } from '../src/i18n/catalogues/fr';
 import type { LoggedRequest } from './backend/types';
 import { expect, test } from './fixtures';
-import { CUSTOMER, shot as keepShot, typeInto, unlockToHome } from './helpers';
+import { shot as keepShot, typeInto, unlockToHome } from './helpers';
 
 const APP = '/api/v1/app-client';
 const ORDERS = [`${APP}/withdraw`, `${APP}/withdraw-moncash`, `${APP}/create-giftCard`, `${APP}/create-ticket`];
 
 const orders = (log: LoggedRequest[]) => log.filter((r) => r.method === 'POST' && ORDERS.includes(r.path));
 const pinChecks = (log: LoggedRequest[]) => log.filter((r) => r.path === `${APP}/check-pin`);
-
-/**
- * Home by PIN unlock on a known device: the device also holds the token and the verified phone of an earlier
- * login, which the start-up needs to take it as known.
- */
-async function toHome(page: Page, backendUrl: string) {
-  const reply = await fetch(`${backendUrl}${APP}/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ phone: CUSTOMER.phone, password: CUSTOMER.pin }),
-  });
-  const { accessToken } = (await reply.json()) as { accessToken: string };
-  await page.addInitScript((token) => {
-    if (sessionStorage.getItem('accessToken')) return;
-    sessionStorage.setItem('accessToken', token);
-    localStorage.setItem('isVerified', 'true');
-  }, accessToken);
-  await unlockToHome(page);
-}
 
 /** The screen once the busy layer has gone, as a person sees it. */
 async function shot(page: Page, name: string) {
@@ -63,7 +44,7 @@ async function fillAgain(page: Page) {
 
 test('withdrawal at the counter and to MonCash: one withdrawal per confirmed PIN, each ending on its code', async ({ page, backend }) => {
   const W = fr.retrait_step_screen;
-  await toHome(page, backend.url);
+  await unlockToHome(page);
   await page.getByTestId('home-action-withdraw').click();
   await expect(page.getByText(W.type_withdrawal)).toBeVisible();
   await shot(page, 'money2-1-withdraw-method');
@@ -126,7 +107,7 @@ test('withdrawal at the counter and to MonCash: one withdrawal per confirmed PIN
 
 test('gift card: a card, its value in USD, the quote and the PIN; home shows it, the history holds it, its receipt opens', async ({ page, backend }) => {
   const G = fr.giftcard_screen;
-  await toHome(page, backend.url);
+  await unlockToHome(page);
   await page.getByTestId('bottom-nav-GIFTCARD').click();
   await expect(page.getByTestId('giftcard-history-0')).toBeVisible();
   await shot(page, 'money2-9-giftcard-history');
@@ -176,7 +157,7 @@ test('gift card: a card, its value in USD, the quote and the PIN; home shows it,
 
 test('top-up: the operator detected from the number, airtime within bounds; a plan; an unknown number shows the tiles', async ({ page, backend }) => {
   const U = fr.topup_screen;
-  await toHome(page, backend.url);
+  await unlockToHome(page);
   await page.getByTestId('home-action-topup').click();
   await expect(page.getByTestId('topup-screen')).toBeVisible();
   await shot(page, 'money2-16-topup');

@@ -41,16 +41,20 @@ async function registerForPush(saveToken: (token: string) => Promise<void>): Pro
  * keeps the session alive on activity and locks it when the stored expiry has passed.
  */
 /** A receipt (often opened by a link) is where PIN unlock returns to; nothing else of the route is carried. */
-function pinUnlockParams(route: { name: string; params?: object }): PinUnlockParams | undefined {
+function receiptReference(route: { name: string; params?: object }): string | undefined {
   const ticketId = (route.params as { ticketId?: unknown } | undefined)?.ticketId;
-  return route.name === ROUTES.TRANSACTIONDETAIL && typeof ticketId === 'string' && ticketId ? { returnTo: { ticketId } } : undefined;
+  return route.name === ROUTES.TRANSACTIONDETAIL && typeof ticketId === 'string' && ticketId ? ticketId : undefined;
 }
+
+const pinUnlockParams = (ticketId: string | undefined): PinUnlockParams | undefined =>
+  ticketId ? { returnTo: { ticketId } } : undefined;
 
 export function AuthGuard({ children }: { children: ReactNode }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const { isAuthenticated, isVerified, isVerifiedKyc, isVerifiedEmail, isVerifiedEmailSkipped, refresh, saveToken, logout } =
     useAuth();
+  const returnTicket = receiptReference(route);
   const lastRouteName = useRef<string | null>(null);
   const hasRedirected = useRef(false);
   const isMounted = useRef(true);
@@ -77,7 +81,7 @@ export function AuthGuard({ children }: { children: ReactNode }) {
       replaceOwnRoute(navigation, route.key, target, params);
     };
     if (!isAuthenticated) {
-      return redirect(ROUTES.LOGINONSESSION, 'Not authenticated, redirecting to LOGINONSESSION', pinUnlockParams(route));
+      return redirect(ROUTES.LOGINONSESSION, 'Not authenticated, redirecting to LOGINONSESSION', pinUnlockParams(returnTicket));
     }
     if (!isVerifiedEmail && !isVerifiedEmailSkipped) {
       return redirect(ROUTES.VERIFYEMAIL, `Not email verified, redirecting to VERIFYEMAIL (skipped: ${isVerifiedEmailSkipped})`);
@@ -112,7 +116,7 @@ export function AuthGuard({ children }: { children: ReactNode }) {
       await logout();
       if (!isMounted.current) return;
       showToast('Session expirée');
-      replaceOwnRoute(navigation, route.key, ROUTES.LOGINONSESSION, pinUnlockParams(route));
+      replaceOwnRoute(navigation, route.key, ROUTES.LOGINONSESSION, pinUnlockParams(returnTicket));
     };
     const timer = setInterval(() => void checkExpiry(), EXPIRY_CHECK_MS);
     console.log(`${TAG} Started token expiry watcher`);
@@ -132,7 +136,7 @@ export function AuthGuard({ children }: { children: ReactNode }) {
       appState.remove();
       console.log(`${TAG} Cleaned up listeners and interval`);
     };
-  }, [isAuthenticated, isVerified, isVerifiedKyc, isVerifiedEmail, isVerifiedEmailSkipped, navigation, route.key, refresh, saveToken, logout]);
+  }, [isAuthenticated, isVerified, isVerifiedKyc, isVerifiedEmail, isVerifiedEmailSkipped, navigation, route.key, returnTicket, refresh, saveToken, logout]);
 
   const passes = isAuthenticated && (isVerifiedEmail || isVerifiedEmailSkipped) && isVerified && isVerifiedKyc;
 

@@ -271,6 +271,18 @@ describe('plans', () => {
     expect(sentTo(ORDER).map((r) => r.body)).toEqual([{ phone: '+50937000001', country: 'HT', operator_id: '4102', amount: '1000.00' }]);
   });
 
+  it.each([
+    ['the same tile pressed again', () => press('topup-operator-3101')],
+    ['the number left again', async () => fireEvent(screen.getByTestId('topup-phone'), 'blur')],
+  ])('after %s the chosen plan is still the one bought', async (_name, again) => {
+    await planModeWithDigicelPlans();
+    await pickPlan('4101');
+    await again();
+    await settle();
+    await continueAndEnterPin();
+    expect(sentTo(ORDER).map((r) => r.body)).toEqual([{ phone: '+50937000001', country: 'HT', operator_id: '4101', amount: 250 }]);
+  });
+
   it('another operator\'s tile takes the chosen plan and its price away', async () => {
     await planModeWithDigicelPlans();
     await pickPlan('4102');

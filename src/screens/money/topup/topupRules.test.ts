@@ -137,9 +137,9 @@ describe('operator and plan choices', () => {
     });
   });
 
-  it('the same operator again keeps the plan, and a first choice has no plan to drop', () => {
+  it('the same operator again keeps the plan and its SKU, and a first choice has no plan to drop', () => {
     expect(chooseOperator({ operator: digicel, planChosen: true }, digicel)).toEqual({
-      patch: { operator_id: '3101', min_amount: 25, max_amount: 5000 },
+      patch: { min_amount: 25, max_amount: 5000 },
       dropPlans: false,
     });
     expect(chooseOperator({ operator: null, planChosen: false }, digicel).patch).not.toHaveProperty('amount');

@@ -122,8 +122,10 @@ export type ChoiceState = { operator: ChosenOperator | null; planChosen: boolean
  */
 export function chooseOperator(state: ChoiceState, next: ChosenOperator) {
   const another = state.operator?.skuId !== next.skuId;
-  const patch: Partial<TopUpForm> = { operator_id: next.skuId, min_amount: next.min, max_amount: next.max };
-  if (another && state.planChosen) Object.assign(patch, { operator_id_2: '', amount: '' });
+  const patch: Partial<TopUpForm> = { min_amount: next.min, max_amount: next.max };
+  if (!state.planChosen) patch.operator_id = next.skuId;
+  // The same operator again keeps its chosen plan, whose SKU stays the one to buy.
+  else if (another) Object.assign(patch, { operator_id: next.skuId, operator_id_2: '', amount: '' });
   return { patch, dropPlans: another };
 }
 
