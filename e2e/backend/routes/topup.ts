@@ -179,7 +179,8 @@ export const topupRoutes: Route[] = [
         certificate_link: complete ? `https://gift.example.com/certificate/${state.nextId}` : '',
       });
       if (complete) addToBalance(account, -q.total_amount);
-      return ok({ transaction_status: status, ref_code: t.ref_code, amount: usd, operator_name: card.name });
+      // The wallet was charged in HTG: the result's amount is the transaction's, as for the other money results.
+      return ok({ transaction_status: status, ref_code: t.ref_code, amount: t.amount, operator_name: card.name });
     }),
   },
   {

@@ -20,13 +20,17 @@ const camera = {
   granted: true,
   picture: 'file:///camera/shot.jpg',
   facing: [] as string[],
+  startsAtOnce: true,
 };
 jest.mock('expo-camera', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const CameraView = React.forwardRef(({ facing }: { facing: string }, ref: unknown) => {
+  const CameraView = React.forwardRef(({ facing, onCameraReady }: { facing: string; onCameraReady?: () => void }, ref: unknown) => {
     camera.facing.push(facing);
     React.useImperativeHandle(ref, () => ({ takePictureAsync: async () => ({ uri: camera.picture }) }));
+    React.useEffect(() => {
+      if (camera.startsAtOnce) onCameraReady?.();
+    }, [onCameraReady]);
     return React.createElement(View, { testID: 'camera-view' });
   });
   const permission = async () => ({ granted: camera.granted, status: camera.granted ? 'granted' : 'denied' });
@@ -55,6 +59,7 @@ beforeAll(loadFrenchTexts);
 beforeEach(() => {
   typeList = TYPES;
   camera.granted = true;
+  camera.startsAtOnce = true;
   camera.facing = [];
   http.reply(() => ({ status: 200, data: typeList }));
   jest.spyOn(ImagePicker, 'getCameraPermissionsAsync').mockResolvedValue({ granted: true } as never);
@@ -277,6 +282,18 @@ describe('identity verification on Android and in the browser', () => {
     expect(camera.facing).toContain('back');
     await settle(() => fireEvent.press(screen.getByTestId('kyc-camera-shutter')));
     expect(screen.getByTestId('kyc-photo-front-picture')).toHaveProp('source', { uri: camera.picture });
+  });
+
+  it('keeps the shutter off until the camera has started', async () => {
+    camera.startsAtOnce = false;
+    const alerts = captureAlerts();
+    await toFrontPhoto();
+    fireEvent.press(screen.getByTestId('kyc-photo-front'));
+    alerts.press(K.picker_camera);
+    await settle();
+    await settle(() => fireEvent.press(screen.getByTestId('kyc-camera-shutter')));
+    expect(screen.getByTestId('kyc-camera')).toBeOnTheScreen();
+    expect(screen.getByTestId('kyc-camera-shutter')).toBeDisabled();
   });
 
   it('answers the back button with the exit alert, on every step and over the camera', async () => {

@@ -1,4 +1,4 @@
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { PRIMARY } from '@/ui/palette';
 
@@ -20,5 +20,6 @@ export const fieldStyles = StyleSheet.create({
   focused: { borderColor: PRIMARY.main },
   startIcon: { marginRight: 10 },
   // The box's own border marks the focus; in a browser the input would draw a second outline inside it.
-  input: Platform.OS === 'web' ? { outlineWidth: 0 } : {},
+  // (Chrome draws an "auto" outline at any width, so the style itself goes; react-native-web passes it through.)
+  input: Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {},
 });

@@ -18,9 +18,11 @@ type Props = {
 export function KycCamera({ selfie, onPicture, onClose }: Props) {
   const camera = useRef<CameraView>(null);
   const [capturing, setCapturing] = useState(false);
+  // A camera asked for a picture before it has started gives none: the shutter waits for it.
+  const [ready, setReady] = useState(false);
 
   const capture = async () => {
-    if (capturing || !camera.current) return;
+    if (capturing || !ready || !camera.current) return;
     setCapturing(true);
     try {
       const picture = await camera.current.takePictureAsync();
@@ -35,7 +37,12 @@ export function KycCamera({ selfie, onPicture, onClose }: Props) {
 
   return (
     <View style={styles.root} testID="kyc-camera">
-      <CameraView ref={camera} style={StyleSheet.absoluteFill} facing={selfie ? 'front' : 'back'} />
+      <CameraView
+        ref={camera}
+        style={StyleSheet.absoluteFill}
+        facing={selfie ? 'front' : 'back'}
+        onCameraReady={() => setReady(true)}
+      />
       <SafeAreaView style={styles.controls} pointerEvents="box-none">
         <Pressable
           testID="kyc-camera-close"
@@ -50,9 +57,10 @@ export function KycCamera({ selfie, onPicture, onClose }: Props) {
           testID="kyc-camera-shutter"
           accessibilityRole="button"
           accessibilityLabel="Photo"
-          accessibilityState={{ busy: capturing }}
+          accessibilityState={{ busy: capturing, disabled: !ready }}
+          disabled={!ready}
           onPress={() => void capture()}
-          style={styles.shutter}
+          style={[styles.shutter, !ready && styles.waiting]}
         >
           <Icon family="Feather" name="camera" size={28} color="#000000" />
         </Pressable>
@@ -82,4 +90,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 12,
   },
+  waiting: { opacity: 0.5 },
 });
