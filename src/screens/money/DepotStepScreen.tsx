@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
@@ -13,6 +13,7 @@ import { DepositAmountStep, DepositMethodStep, DepositSummaryStep } from './comp
 import { PinSheet, type PinSheetHandle } from './components/PinSheet';
 import { ProgressBar, StepWizard, wizardProgress, type ForwardButtonProps } from './components/StepWizard';
 import { useDepositPayment } from './components/useDepositPayment';
+import { useFlowLoad } from './components/useFlowLoad';
 import { usePinConfirmation } from './components/usePinConfirmation';
 import { useStepResolver, useStepWizard } from './components/useStepWizard';
 import { WebViewModal } from './components/WebViewModal';
@@ -25,7 +26,6 @@ export function DepotStepScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { token } = useAuth();
-  const [refreshing, setRefreshing] = useState(false);
   const [method, setMethod] = useState<PaymentMethod>('VXTTAMVO');
 
   const schemas = useMemo(() => [undefined, depositAmountSchema(t), undefined], [t]);
@@ -59,20 +59,7 @@ export function DepotStepScreen() {
   const load = useCallback(() => {
     if (token) void dispatch(getWallet(token));
   }, [dispatch, token]);
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    load();
-    setRefreshing(false);
-  }, [load]);
-
-  // Once, when the screen first shows; later loads come from the pull.
-  const loaded = useRef(false);
-  useEffect(() => {
-    if (loaded.current) return;
-    loaded.current = true;
-    load();
-  }, [load]);
+  const { refreshing, onRefresh } = useFlowLoad(load);
 
   const chooseMethod = (choice: PaymentMethod) => {
     setMethod(choice);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
@@ -22,6 +22,7 @@ import { useColors } from '@/ui/palette';
 
 import { sendableAmount } from './components/amount';
 import { PinSheet, type PinSheetHandle } from './components/PinSheet';
+import { useFlowLoad } from './components/useFlowLoad';
 import { usePinConfirmation } from './components/usePinConfirmation';
 import { useStepResolver, useStepWizard } from './components/useStepWizard';
 import { GiftCardFrame } from './giftcard/GiftCardFrame';
@@ -40,7 +41,6 @@ export function GiftCardStepScreen({ navigation }: ScreenProps<'GIFTCARD'>) {
   const cards = useAppSelector(selectGiftCards);
   const transactions = useAppSelector(selectTransactions);
   const history = useMemo(() => giftCardHistory(transactions), [transactions]);
-  const [refreshing, setRefreshing] = useState(false);
   const pinSheet = useRef<PinSheetHandle>(null);
 
   const schemas = useMemo(() => giftCardSchemas(t), [t]);
@@ -75,17 +75,7 @@ export function GiftCardStepScreen({ navigation }: ScreenProps<'GIFTCARD'>) {
       void dispatch(getAllGiftCards(token));
     }
   }, [dispatch, token]);
-
-  // The loads are not waited for: their outcome reaches the screen through the store, so the pull stops at once.
-  const refresh = () => {
-    setRefreshing(true);
-    load();
-    setRefreshing(false);
-  };
-
-  useEffect(() => {
-    load();
-  }, [load]);
+  const { refreshing, onRefresh } = useFlowLoad(load);
 
   const { goTo, handleNextStep } = wizard;
   const handleChooseGift = (card: GiftCardRecord) => {
@@ -108,7 +98,7 @@ export function GiftCardStepScreen({ navigation }: ScreenProps<'GIFTCARD'>) {
       onBack={wizard.handleBack}
       error={wizard.error}
       refreshing={refreshing}
-      onRefresh={refresh}
+      onRefresh={onRefresh}
       quoteSpinner={wizard.quoteBusy}
       forward={showsForward ? { label: forwardLabel, onPress: onForward, busy: wizard.quoteBusy, disabled: pinBusy } : undefined}
       overlays={

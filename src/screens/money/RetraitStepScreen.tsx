@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
@@ -20,6 +20,7 @@ import { sendableAmount } from './components/amount';
 import { CodeSheet } from './components/CodeSheet';
 import { PinSheet, type PinSheetHandle } from './components/PinSheet';
 import { ProgressBar, StepWizard, wizardProgress } from './components/StepWizard';
+import { useFlowLoad } from './components/useFlowLoad';
 import { usePinConfirmation } from './components/usePinConfirmation';
 import { useStepResolver, useStepWizard } from './components/useStepWizard';
 import { AmountStep, MethodStep, SummaryStep } from './withdraw/WithdrawSteps';
@@ -35,7 +36,6 @@ export function RetraitStepScreen() {
   const balance = useAppSelector(selectBalance);
   const [method, setMethod] = useState<PaymentMethod>('VXTTAMVO');
   const [receipt, setReceipt] = useState<CodeReceipt | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
   const pinSheet = useRef<PinSheetHandle>(null);
 
   const schemas = useMemo(() => withdrawalSchemas(t, balance), [t, balance]);
@@ -68,17 +68,7 @@ export function RetraitStepScreen() {
   const load = useCallback(() => {
     if (token) void dispatch(getWallet(token));
   }, [dispatch, token]);
-
-  // The loads are not waited for: their outcome reaches the screen through the store, so the pull stops at once.
-  const refresh = () => {
-    setRefreshing(true);
-    load();
-    setRefreshing(false);
-  };
-
-  useEffect(() => {
-    load();
-  }, [load]);
+  const { refreshing, onRefresh } = useFlowLoad(load);
 
   const { handleNextStep } = wizard;
   const chooseMethod = (choice: WithdrawalChoice) => {
@@ -100,7 +90,7 @@ export function RetraitStepScreen() {
       header={<ProgressBar progress={wizardProgress(wizard.step, LAST_STEP)} />}
       error={wizard.error}
       refreshing={refreshing}
-      onRefresh={refresh}
+      onRefresh={onRefresh}
       forward={wizard.step > 0 ? { label: forwardLabel, onPress: onForward, busy: wizard.quoteBusy, disabled: pinBusy } : undefined}
       testID="retrait-screen"
       overlays={

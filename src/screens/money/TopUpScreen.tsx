@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -18,6 +18,7 @@ import { PRIMARY, SECONDARY, useColors } from '@/ui/palette';
 
 import { PinSheet, type PinSheetHandle } from './components/PinSheet';
 import { ForwardButton } from './components/StepWizard';
+import { useFlowLoad } from './components/useFlowLoad';
 import { usePinConfirmation } from './components/usePinConfirmation';
 import { ModeSwitch, OperatorTiles, PlanPicker } from './topup/TopUpParts';
 import { idText, topUpOrder, topUpOutcome } from './topup/topupRules';
@@ -31,7 +32,6 @@ export function TopUpScreen({ navigation }: ScreenProps<'TOPUP'>) {
   const { token } = useAuth();
   const dispatch = useAppDispatch();
   const [message, setMessage] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
   const pinSheet = useRef<PinSheetHandle>(null);
 
   const openPin = useCallback(() => pinSheet.current?.open(), []);
@@ -54,17 +54,7 @@ export function TopUpScreen({ navigation }: ScreenProps<'TOPUP'>) {
   const load = useCallback(() => {
     if (token) void dispatch(getWallet(token));
   }, [dispatch, token]);
-
-  // The loads are not waited for: their outcome reaches the screen through the store, so the pull stops at once.
-  const refresh = () => {
-    setRefreshing(true);
-    load();
-    setRefreshing(false);
-  };
-
-  useEffect(() => {
-    load();
-  }, [load]);
+  const { refreshing, onRefresh } = useFlowLoad(load);
 
   return (
     <SafeAreaView style={[styles.root, { backgroundColor: colors.background }]} testID="topup-screen">
@@ -79,7 +69,7 @@ export function TopUpScreen({ navigation }: ScreenProps<'TOPUP'>) {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[PRIMARY.main, SECONDARY.main]} tintColor={PRIMARY.main} />
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[PRIMARY.main, SECONDARY.main]} tintColor={PRIMARY.main} />
         }
       >
         <FormProvider methods={methods}>

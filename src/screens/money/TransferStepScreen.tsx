@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
@@ -30,6 +30,7 @@ import {
   TransferMethodStep,
   TransferSummaryStep,
 } from './components/TransferSteps';
+import { useFlowLoad } from './components/useFlowLoad';
 import { usePinConfirmation } from './components/usePinConfirmation';
 import { useStepResolver, useStepWizard } from './components/useStepWizard';
 
@@ -46,7 +47,6 @@ export function TransferStepScreen({ route }: ScreenProps<'TRANSFERSTEP'>) {
   const balance = useAppSelector(selectBalance);
   const transactions = useAppSelector(selectTransactions);
   const beneficiaries = useAppSelector(selectBeneficiaries);
-  const [refreshing, setRefreshing] = useState(false);
 
   const schemas = useMemo(() => [undefined, undefined, transferAmountSchema(t, balance), undefined], [t, balance]);
   const { resolver, stepRef } = useStepResolver<TransferForm>(schemas);
@@ -85,20 +85,7 @@ export function TransferStepScreen({ route }: ScreenProps<'TRANSFERSTEP'>) {
     void dispatch(getWallet(token));
     void dispatch(getBeneficiaries(token, 1, BENEFICIARY_PAGE_SIZE));
   }, [dispatch, token]);
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    load();
-    setRefreshing(false);
-  }, [load]);
-
-  // Once, when the screen first shows; later loads come from the pull.
-  const loaded = useRef(false);
-  useEffect(() => {
-    if (loaded.current) return;
-    loaded.current = true;
-    load();
-  }, [load]);
+  const { refreshing, onRefresh } = useFlowLoad(load);
 
   const handleChooseBene = useCallback(
     (phone: string) => {

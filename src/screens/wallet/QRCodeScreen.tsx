@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/navigationTypes';
@@ -12,6 +12,36 @@ import { PRIMARY, SECONDARY, useColors } from '@/ui/palette';
 import { QrCard } from './qr/QrCard';
 import { walletCode } from './qr/qrCode';
 import { useQrShare } from './qr/useQrShare';
+
+type CardButtonProps = {
+  icon: string;
+  label: string;
+  onPress: () => void;
+  busy: boolean;
+  width: number;
+  tone?: ViewStyle;
+  testID: string;
+};
+
+/** One of the two buttons under the card; both wait while either is at work. */
+function CardButton({ icon, label, onPress, busy, width, tone, testID }: CardButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={busy}
+      style={[styles.button, tone, { width }, busy && styles.busy]}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: busy }}
+    >
+      <Icon family="Feather" name={icon} size={20} color="#FFFFFF" />
+      <Text style={styles.buttonLabel} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
 
 /** The customer's own QR code (the wallet number), to download as an image or share as a link. */
 export function QRCodeScreen({ navigation }: ScreenProps<'QRCODE'>) {
@@ -41,34 +71,23 @@ export function QRCodeScreen({ navigation }: ScreenProps<'QRCODE'>) {
           theme={colors}
         />
         <View style={styles.buttons}>
-          <Pressable
+          <CardButton
+            icon="download"
+            label={t('qrcode.download')}
             onPress={() => void captureScreenshot()}
-            disabled={busy}
-            style={[styles.button, { width: buttonWidth }, busy && styles.busy]}
+            busy={busy}
+            width={buttonWidth}
             testID="qrcode-download"
-            accessibilityRole="button"
-            accessibilityLabel={t('qrcode.download')}
-            accessibilityState={{ disabled: busy }}
-          >
-            <Icon family="Feather" name="download" size={20} color="#FFFFFF" />
-            <Text style={styles.buttonLabel} numberOfLines={1}>
-              {t('qrcode.download')}
-            </Text>
-          </Pressable>
-          <Pressable
+          />
+          <CardButton
+            icon="share"
+            label={t('qrcode.share')}
             onPress={() => void shareQRCodeLink()}
-            disabled={busy}
-            style={[styles.button, styles.share, { width: buttonWidth }, busy && styles.busy]}
+            busy={busy}
+            width={buttonWidth}
+            tone={styles.share}
             testID="qrcode-share"
-            accessibilityRole="button"
-            accessibilityLabel={t('qrcode.share')}
-            accessibilityState={{ disabled: busy }}
-          >
-            <Icon family="Feather" name="share" size={20} color="#FFFFFF" />
-            <Text style={styles.buttonLabel} numberOfLines={1}>
-              {t('qrcode.share')}
-            </Text>
-          </Pressable>
+          />
         </View>
       </ScrollView>
     </SafeAreaView>

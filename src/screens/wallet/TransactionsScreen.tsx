@@ -12,7 +12,7 @@ import { EmptyTransaction } from '@/ui/EmptyTransaction';
 import { FONTS, fontSize } from '@/ui/metrics';
 import { PRIMARY, SECONDARY, useColors } from '@/ui/palette';
 
-import { TransactionItem } from './components/TransactionItem';
+import { TransactionRecordRow } from './components/TransactionRecordRow';
 import { HistoryTabs } from './records/HistoryTabs';
 import { filterTransactions, type TransactionFilter } from './records/transactionFilter';
 import { useTransactionPages } from './records/useTransactionPages';
@@ -68,20 +68,12 @@ export function TransactionsScreen({ navigation }: ScreenProps<'TRANSACTIONS'>) 
             <EmptyTransaction />
           ) : (
             shown.map((record, index) => (
-              <TransactionItem
+              <TransactionRecordRow
                 key={`${index}-${record.ref_code}`}
-                testID={`history-row-${index}`}
-                type_transaction={record.type_transaction}
-                transaction_status={record.transaction_status}
-                amount={record.amount}
-                currency={record.currency}
-                name={record.full_name}
-                receiver={record.receiver_full_name}
-                user_={record.user}
-                current_user={user}
-                operator={record.operator_name}
-                time={record.created_on}
+                record={record}
+                user={user}
                 theme={colors}
+                testID={`history-row-${index}`}
                 onPress={() => navigation.push(ROUTES.TRANSACTIONDETAIL, { ticketId: record.ref_code })}
               />
             ))

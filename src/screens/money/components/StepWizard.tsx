@@ -61,6 +61,27 @@ export function ForwardButton({ label, onPress, busy = false, disabled = false, 
   );
 }
 
+/** A flow's form: the error banner while there is an error, the step's body, then the forward button if any. */
+export function WizardForm<F extends FieldValues>({
+  methods,
+  error,
+  forward,
+  children,
+}: {
+  methods: UseFormReturn<F>;
+  error: string;
+  forward?: ForwardButtonProps;
+  children: ReactNode;
+}) {
+  return (
+    <FormProvider methods={methods}>
+      {error !== '' ? <CustomAlert severity="error" message={error} testID="wizard-error" /> : null}
+      {children}
+      {forward ? <ForwardButton {...forward} /> : null}
+    </FormProvider>
+  );
+}
+
 export type StepWizardProps<F extends FieldValues> = {
   methods: UseFormReturn<F>;
   /** The header's back action (`handleBack`). */
@@ -120,11 +141,9 @@ export function StepWizard<F extends FieldValues>({
           />
         }
       >
-        <FormProvider methods={methods}>
-          {error !== '' ? <CustomAlert severity="error" message={error} testID="wizard-error" /> : null}
+        <WizardForm methods={methods} error={error} forward={forward}>
           {children}
-          {forward ? <ForwardButton {...forward} /> : null}
-        </FormProvider>
+        </WizardForm>
       </ScrollView>
       <LoadingMini loading={quoteSpinner} />
       {overlays}

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { TransactionItem } from '@/screens/wallet/components/TransactionItem';
+import { TransactionRecordRow } from '@/screens/wallet/components/TransactionRecordRow';
 import type { UserRecord } from '@/session/types';
 import type { Amount, BeneficiaryRecord, CalculationRecord, TransactionRecord } from '@/store';
 import { EmptyTransaction } from '@/ui/EmptyTransaction';
@@ -34,20 +34,12 @@ export function TransferMethodStep({
         <EmptyTransaction />
       ) : (
         transfers.map((record, index) => (
-          <TransactionItem
+          <TransactionRecordRow
             key={`${index}-${record.ref_code}`}
-            testID={`transfer-recent-${index}`}
-            type_transaction={record.type_transaction}
-            transaction_status={record.transaction_status}
-            amount={record.amount}
-            currency={record.currency}
-            name={record.full_name}
-            receiver={record.receiver_full_name}
-            user_={record.user}
-            current_user={user}
-            operator={record.operator_name}
-            time={record.created_on}
+            record={record}
+            user={user}
             theme={colors}
+            testID={`transfer-recent-${index}`}
           />
         ))
       )}

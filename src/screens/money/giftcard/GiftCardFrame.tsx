@@ -6,13 +6,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ROUTES } from '@/app/routes';
 import { BackArrow } from '@/ui/BackArrow';
 import { BottomNavigation } from '@/ui/BottomNavigation';
-import { CustomAlert } from '@/ui/CustomAlert';
-import { FormProvider } from '@/ui/form';
 import { LoadingMini } from '@/ui/LoadingMini';
 import { FONTS, fontSize } from '@/ui/metrics';
 import { PRIMARY, SECONDARY, useColors } from '@/ui/palette';
 
-import { ForwardButton, type ForwardButtonProps } from '../components/StepWizard';
+import { WizardForm, type ForwardButtonProps } from '../components/StepWizard';
 
 type Props<F extends FieldValues> = {
   methods: UseFormReturn<F>;
@@ -68,11 +66,9 @@ export function GiftCardFrame<F extends FieldValues>({
           </Text>
           <View style={styles.balance} />
         </View>
-        <FormProvider methods={methods}>
-          {error !== '' ? <CustomAlert severity="error" message={error} testID="wizard-error" /> : null}
+        <WizardForm methods={methods} error={error} forward={forward}>
           {children}
-          {forward ? <ForwardButton {...forward} /> : null}
-        </FormProvider>
+        </WizardForm>
       </ScrollView>
       <BottomNavigation current={ROUTES.GIFTCARD} />
       <LoadingMini loading={quoteSpinner} />

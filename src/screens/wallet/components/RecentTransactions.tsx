@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TransactionItem } from '@/screens/wallet/components/TransactionItem';
+import { TransactionRecordRow } from '@/screens/wallet/components/TransactionRecordRow';
 import type { UserRecord } from '@/session/types';
 import type { TransactionRecord } from '@/store/types';
 import { EmptyTransaction } from '@/ui/EmptyTransaction';
@@ -25,20 +25,12 @@ export function RecentTransactions({ records, user, theme, onOpen }: RecentTrans
         <EmptyTransaction />
       ) : (
         records.map((record, index) => (
-          <TransactionItem
+          <TransactionRecordRow
             key={`${index}-${record.ref_code}`}
-            testID={`home-transaction-${index}`}
-            type_transaction={record.type_transaction}
-            transaction_status={record.transaction_status}
-            amount={record.amount}
-            currency={record.currency}
-            name={record.full_name}
-            receiver={record.receiver_full_name}
-            user_={record.user}
-            current_user={user}
-            operator={record.operator_name}
-            time={record.created_on}
+            record={record}
+            user={user}
             theme={theme}
+            testID={`home-transaction-${index}`}
             onPress={() => onOpen(record.ref_code)}
           />
         ))

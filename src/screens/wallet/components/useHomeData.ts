@@ -1,7 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useAuth } from '@/session/AuthContext';
 import { getNotifications, getTransactions, getWallet, useAppDispatch } from '@/store';
+
+import { useLoadOnce } from './useLoadOnce';
 
 export const HOME_PAGE_SIZE = 10;
 
@@ -31,13 +33,11 @@ export function useHomeData() {
     }
   }, [dispatch, token]);
 
-  const created = useRef(false);
-  useEffect(() => {
-    if (created.current) return;
-    created.current = true;
+  const firstLoad = useCallback(() => {
     void loadHomeData();
     void dispatch(getNotifications(token ?? ''));
   }, [dispatch, loadHomeData, token]);
+  useLoadOnce(firstLoad);
 
   return { refreshing, loadHomeData };
 }

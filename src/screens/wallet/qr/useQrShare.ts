@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { View } from 'react-native';
 
 import { logFailure } from '@/api/log';
-import { captureImage, keepImage, releaseImage, shareImage } from '@/ui/share/shareImage';
+import { useKeptCaptures } from '@/screens/wallet/components/useKeptCaptures';
+import { captureImage, keepImage, shareImage } from '@/ui/share/shareImage';
 import { showToast } from '@/ui/toast';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 
@@ -22,16 +23,8 @@ export function captureFileName(code: string): string {
 export function useQrShare(code: string) {
   const { t } = useTranslation();
   const card = useRef<View | null>(null);
-  const kept = useRef<string[]>([]);
+  const kept = useKeptCaptures();
   const { busy, run } = useSingleFlight();
-
-  useEffect(() => {
-    const files = kept.current;
-    return () => {
-      files.forEach(releaseImage);
-      files.length = 0;
-    };
-  }, []);
 
   const captureScreenshot = useCallback(
     () =>
@@ -51,7 +44,7 @@ export function useQrShare(code: string) {
           logFailure('capture', error, 'Erreur lors de la capture:');
         }
       }),
-    [code, run, t],
+    [code, kept, run, t],
   );
 
   const shareQRCodeLink = useCallback(

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { logFailure } from '@/api/log';
+import { useLoadOnce } from '@/screens/wallet/components/useLoadOnce';
 import { useAuth } from '@/session/AuthContext';
 import { getNotificationsList, markAllNotificationsAsRead, type NotificationPage, type NotificationRecord } from '@/store';
 
@@ -68,12 +69,8 @@ export function useNotificationPages() {
     }
   }, [token]);
 
-  const created = useRef(false);
-  useEffect(() => {
-    if (created.current) return;
-    created.current = true;
-    void loadNotifications();
-  }, [loadNotifications]);
+  const firstLoad = useCallback(() => void loadNotifications(), [loadNotifications]);
+  useLoadOnce(firstLoad);
 
   return { items, hasNextPage, refreshing, loadingMore, loadNotifications, loadMore };
 }

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { View } from 'react-native';
 
 import { logFailure } from '@/api/log';
+import { useKeptCaptures } from '@/screens/wallet/components/useKeptCaptures';
 import { showAlert } from '@/ui/alert';
 import { captureImage, keepImage, releaseImage, shareImage } from '@/ui/share/shareImage';
 import { showToast } from '@/ui/toast';
@@ -17,16 +18,8 @@ const CAPTURE_LOG = 'Erreur lors de la capture:';
 export function useReceiptCapture(fileName: string) {
   const { t } = useTranslation();
   const area = useRef<View | null>(null);
-  const kept = useRef<string[]>([]);
+  const kept = useKeptCaptures();
   const { busy, run } = useSingleFlight();
-
-  useEffect(() => {
-    const files = kept.current;
-    return () => {
-      files.forEach(releaseImage);
-      files.length = 0;
-    };
-  }, []);
 
   const capture = useCallback(async (): Promise<string | null> => {
     if (!area.current) {
@@ -49,7 +42,7 @@ export function useReceiptCapture(fileName: string) {
           logFailure('capture', error, CAPTURE_LOG);
         }
       }),
-    [capture, fileName, run, t],
+    [capture, fileName, kept, run, t],
   );
 
   const shareQRCodeLink = useCallback(

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { logFailure } from '@/api/log';
+import { useLoadOnce } from '@/screens/wallet/components/useLoadOnce';
 import { useAuth } from '@/session/AuthContext';
 import { getTransactions, selectTransactionPageCount, useAppDispatch, type RootState } from '@/store';
 
@@ -72,12 +73,8 @@ export function useTransactionPages() {
     }
   }, [loadPage]);
 
-  const created = useRef(false);
-  useEffect(() => {
-    if (created.current) return;
-    created.current = true;
-    void reload();
-  }, [reload]);
+  const firstLoad = useCallback(() => void reload(), [reload]);
+  useLoadOnce(firstLoad);
 
   return { hasMore, refreshing, loadingMore, reload, handleLoadMore };
 }
