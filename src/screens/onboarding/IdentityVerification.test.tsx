@@ -11,7 +11,7 @@ import { createAppStore } from '@/store';
 import { fakeHttpForEachTest } from '@/store/fakeHttp';
 
 import { IdentityVerification } from './IdentityVerification';
-import { formParts, withPhoneFormData } from './kyc/testing';
+import { formParts, withPhoneFormData } from '@/test/phoneFormData';
 import { withStore } from './register/storeScreen';
 import { captureAlerts, captureBackHandler, loadFrenchTexts, renderScreen, settle } from './test-utils';
 

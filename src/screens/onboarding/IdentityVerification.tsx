@@ -17,7 +17,7 @@ import { useExitAlert } from './components/useExitAlert';
 import { buildKycUpload, documentPictures, isComplete, type KycPhotos, type PhotoSlot } from './kyc/kycUpload';
 import { KycCamera } from './kyc/KycCamera';
 import { KycStepBody } from './kyc/KycStepBody';
-import { pickFromLibrary, requestInAppCamera, requestPermissions, takeWithSystemCamera } from './kyc/media';
+import { pickFromLibrary, requestInAppCamera, requestPermissions, takeWithSystemCamera } from '@/ui/media/media';
 import { useKycKeepAlive } from './kyc/useKycKeepAlive';
 import { isPlaceholder } from './register/placeholders';
 import { StepButton } from './register/StepButton';

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '@/app/navigation';
 import { ROUTES } from '@/app/routes';
-import { formParts, withPhoneFormData } from '@/screens/onboarding/kyc/testing';
+import { formParts, withPhoneFormData } from '@/test/phoneFormData';
 import type { UserRecord } from '@/session/types';
 import { fakeHttp, type FakeHttp, type SentRequest } from '@/store/fakeHttp';
 import { act, fireEvent, screen, waitFor } from '@/test/render';

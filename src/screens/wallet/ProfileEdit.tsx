@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import type { ScreenProps } from '@/app/navigationTypes';
 import { ROUTES } from '@/app/routes';
-import { pickFromLibrary } from '@/screens/onboarding/kyc/media';
+import { pickFromLibrary } from '@/ui/media/media';
 import { useAuth } from '@/session/AuthContext';
 import { getCountries, getGenres, selectCountries, selectGenres, useAppDispatch, useAppSelector } from '@/store';
 import { BackArrow } from '@/ui/BackArrow';

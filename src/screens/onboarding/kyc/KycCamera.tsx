@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Icon } from '@/ui/icons';
 
-import { logMediaFailure } from './media';
+import { logMediaFailure } from '@/ui/media/media';
 
 type Props = {
   selfie: boolean;

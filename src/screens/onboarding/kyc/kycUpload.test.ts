@@ -1,5 +1,7 @@
-import { buildKycUpload, documentPictures, generateUniqueId, isComplete, PASSPORT } from './kycUpload';
-import { formParts as parts, withPhoneFormData } from './testing';
+import { generateUniqueId } from '@/ui/media/pictureName';
+
+import { buildKycUpload, documentPictures, isComplete, PASSPORT } from './kycUpload';
+import { formParts as parts, withPhoneFormData } from '@/test/phoneFormData';
 
 type Part = { uri: string; name: string; type: string };
 

@@ -1,4 +1,5 @@
-import { appendPicture } from './pictureFile';
+import { appendPicture } from '@/ui/media/pictureFile';
+import { generateUniqueId } from '@/ui/media/pictureName';
 
 /** The document type whose one photo page serves as both sides. */
 export const PASSPORT = 'INTERNATIONAL_PASSPORT';
@@ -8,11 +9,6 @@ export type PhotoSlot = 'front' | 'back' | 'selfie';
 export type KycPhotos = Partial<Record<PhotoSlot, string>>;
 
 export type KycValues = { type: string; number: string; photos: KycPhotos };
-
-/** A picture's file name: the prefix, "_", the UTC date and time as 17 digits, ".jpg". */
-export function generateUniqueId(prefix: string, now: Date = new Date()): string {
-  return `${prefix}_${now.toISOString().replace(/[-T:.Z]/g, '')}.jpg`;
-}
 
 /** The pictures to upload: a passport's one page goes as both sides. */
 export function documentPictures({ type, photos }: KycValues): { front?: string; back?: string; selfie?: string } {

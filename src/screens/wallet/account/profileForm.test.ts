@@ -1,4 +1,4 @@
-import { formParts, withPhoneFormData } from '@/screens/onboarding/kyc/testing';
+import { formParts, withPhoneFormData } from '@/test/phoneFormData';
 import type { UserRecord } from '@/session/types';
 
 import { buildProfileForm, countryFlag, photoFileName, profileStartValues, PROFILE_TEXT_PARTS, type ProfileValues } from './profileForm';

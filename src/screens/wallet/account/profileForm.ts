@@ -1,7 +1,7 @@
 import * as yup from 'yup';
 
-import { generateUniqueId } from '@/screens/onboarding/kyc/kycUpload';
-import { appendPicture } from '@/screens/onboarding/kyc/pictureFile';
+import { appendPicture } from '@/ui/media/pictureFile';
+import { generateUniqueId } from '@/ui/media/pictureName';
 import type { UserRecord } from '@/session/types';
 
 export type ProfileValues = {

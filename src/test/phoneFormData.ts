@@ -1,5 +1,4 @@
-// Test support for the identity upload: the phone's FormData, whose parts a test can read back.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// Test support for multipart uploads: the phone's FormData, whose parts a test can read back.
 const PhoneFormData: unknown = require('react-native/Libraries/Network/FormData').default;
 
 type PhonePart = { fieldName: string; string?: string; uri?: string; name?: string; type?: string };
