@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { Alert, Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -21,13 +21,22 @@ const camera = {
   picture: 'file:///camera/shot.jpg',
   facing: [] as string[],
   startsAtOnce: true,
+  notReadyFor: 0,
 };
 jest.mock('expo-camera', () => {
   const React = require('react');
   const { View } = require('react-native');
   const CameraView = React.forwardRef(({ facing, onCameraReady }: { facing: string; onCameraReady?: () => void }, ref: unknown) => {
     camera.facing.push(facing);
-    React.useImperativeHandle(ref, () => ({ takePictureAsync: async () => ({ uri: camera.picture }) }));
+    React.useImperativeHandle(ref, () => ({
+      takePictureAsync: async () => {
+        if (camera.notReadyFor > 0) {
+          camera.notReadyFor -= 1;
+          throw Object.assign(new Error('no frame yet'), { code: 'ERR_CAMERA_NOT_READY' });
+        }
+        return { uri: camera.picture };
+      },
+    }));
     React.useEffect(() => {
       if (camera.startsAtOnce) onCameraReady?.();
     }, [onCameraReady]);
@@ -60,6 +69,7 @@ beforeEach(() => {
   typeList = TYPES;
   camera.granted = true;
   camera.startsAtOnce = true;
+  camera.notReadyFor = 0;
   camera.facing = [];
   http.reply(() => ({ status: 200, data: typeList }));
   jest.spyOn(ImagePicker, 'getCameraPermissionsAsync').mockResolvedValue({ granted: true } as never);
@@ -282,6 +292,18 @@ describe('identity verification on Android and in the browser', () => {
     expect(camera.facing).toContain('back');
     await settle(() => fireEvent.press(screen.getByTestId('kyc-camera-shutter')));
     expect(screen.getByTestId('kyc-photo-front-picture')).toHaveProp('source', { uri: camera.picture });
+  });
+
+  it('takes the picture once the first frame has come, when the camera has started without one', async () => {
+    camera.notReadyFor = 2;
+    const alerts = captureAlerts();
+    await toFrontPhoto();
+    fireEvent.press(screen.getByTestId('kyc-photo-front'));
+    alerts.press(K.picker_camera);
+    await settle();
+    fireEvent.press(screen.getByTestId('kyc-camera-shutter'));
+    await waitFor(() => expect(screen.getByTestId('kyc-photo-front-picture')).toHaveProp('source', { uri: camera.picture }));
+    expect(camera.notReadyFor).toBe(0);
   });
 
   it('keeps the shutter off until the camera has started', async () => {

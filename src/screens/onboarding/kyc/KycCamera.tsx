@@ -14,6 +14,26 @@ type Props = {
   onClose: () => void;
 };
 
+const NOT_READY = 'ERR_CAMERA_NOT_READY';
+const READY_WAIT_MS = 200;
+const READY_TRIES = 15;
+
+/**
+ * A camera reports that it has started once it has its stream; in a browser the first frame comes a moment later,
+ * and a picture asked for before it fails as not ready. Ask again for up to three seconds.
+ */
+async function takeWhenReady(view: CameraView) {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await view.takePictureAsync();
+    } catch (error) {
+      const code = (error as { code?: unknown } | null)?.code;
+      if (code !== NOT_READY || attempt >= READY_TRIES) throw error;
+      await new Promise((resolve) => setTimeout(resolve, READY_WAIT_MS));
+    }
+  }
+}
+
 /** The in-app camera over the whole screen: close at the top left, the shutter at the bottom centre. */
 export function KycCamera({ selfie, onPicture, onClose }: Props) {
   const camera = useRef<CameraView>(null);
@@ -25,7 +45,7 @@ export function KycCamera({ selfie, onPicture, onClose }: Props) {
     if (capturing || !ready || !camera.current) return;
     setCapturing(true);
     try {
-      const picture = await camera.current.takePictureAsync();
+      const picture = await takeWhenReady(camera.current);
       if (picture?.uri) onPicture(picture.uri);
     } catch (error) {
       // The view stays open: the customer may try again or close it.
