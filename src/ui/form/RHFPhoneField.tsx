@@ -47,6 +47,7 @@ export function RHFPhoneField({ name, onBlur, placeholder, ...inputProps }: RHFP
   const [display, setDisplay] = useState(parts.national);
   const [seenValue, setSeenValue] = useState<unknown>(value);
   const [listOpen, setListOpen] = useState(false);
+  const [focused, setFocused] = useState(false);
   const countries = useMemo(() => (listOpen ? countryList(i18n.language ?? 'fr') : []), [listOpen, i18n.language]);
 
   // Another writer (a screen filling in a number, a reset) changed the value: show it. Only a value that differs
@@ -81,7 +82,7 @@ export function RHFPhoneField({ name, onBlur, placeholder, ...inputProps }: RHFP
 
   return (
     <View>
-      <View style={[fieldStyles.box, { backgroundColor: colors.background2 }]}>
+      <View style={[fieldStyles.box, { backgroundColor: colors.background2 }, focused && fieldStyles.focused]}>
         <Pressable
           testID={`${baseId}-country`}
           accessibilityRole="button"
@@ -105,7 +106,9 @@ export function RHFPhoneField({ name, onBlur, placeholder, ...inputProps }: RHFP
           autoComplete="tel"
           value={display}
           onChangeText={onChangeText}
+          onFocus={() => setFocused(true)}
           onBlur={() => {
+            setFocused(false);
             // A "+" number left incomplete shows as what it stands for.
             setDisplay(parts.national);
             reportBlur();
