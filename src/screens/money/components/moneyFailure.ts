@@ -2,12 +2,12 @@ import type { TFunction } from 'i18next';
 import { useCallback } from 'react';
 
 import { DEFAULT_ERROR_MESSAGE, errorStatus, extractErrorMessage } from '@/api/extractErrorMessage';
+import { HOME_PAGE_SIZE } from '@/screens/wallet/components/useHomeData';
 import { useAuth } from '@/session/AuthContext';
 import { getTransactions, getWallet, useAppDispatch } from '@/store';
 
 /** The first page of transactions, as the home list loads it. */
 const FIRST_PAGE = 1;
-const PAGE_SIZE = 10;
 
 /**
  * The line to show after a money request failed. Only a refusal that the back end explained (a 4xx reply with a
@@ -32,6 +32,6 @@ export function useMoneyReload(): () => void {
   return useCallback(() => {
     if (!token) return;
     void dispatch(getWallet(token));
-    void dispatch(getTransactions(token, FIRST_PAGE, PAGE_SIZE));
+    void dispatch(getTransactions(token, FIRST_PAGE, HOME_PAGE_SIZE));
   }, [dispatch, token]);
 }
