@@ -23,10 +23,13 @@ export type SentRequest = {
 /** A reply with its status, or a failure without any reply (no connection). */
 export type FakeReply = { status: number; data?: unknown } | 'network-error';
 
+/** Chooses the reply of each request; a promise keeps the request waiting until it settles. */
+export type FakeAnswer = (request: SentRequest) => FakeReply | Promise<FakeReply>;
+
 export type FakeHttp = {
   sent: SentRequest[];
   /** Answer every later request with this, or with what the function gives for it. */
-  reply: (answer: FakeReply | ((request: SentRequest) => FakeReply)) => void;
+  reply: (answer: FakeReply | FakeAnswer) => void;
   restore: () => void;
 };
 
@@ -41,7 +44,7 @@ function parseBody(raw: unknown): unknown {
 
 export function fakeHttp(): FakeHttp {
   const sent: SentRequest[] = [];
-  let answer: FakeReply | ((request: SentRequest) => FakeReply) = { status: 200, data: {} };
+  let answer: FakeReply | FakeAnswer = { status: 200, data: {} };
   const original = apiClient.defaults.adapter;
 
   const adapter: AxiosAdapter = async (config) => {
@@ -63,7 +66,7 @@ export function fakeHttp(): FakeHttp {
     };
     sent.push(request);
 
-    const outcome = typeof answer === 'function' ? answer(request) : answer;
+    const outcome = await (typeof answer === 'function' ? answer(request) : answer);
     if (outcome === 'network-error') {
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
     }

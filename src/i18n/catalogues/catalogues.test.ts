@@ -70,9 +70,10 @@ describe('catalogue key set', () => {
     'giftcard_screen.validation.amount_invalid',
     'retrait_step_screen.error_message',
     'topup_screen.plan_label',
+    'transfer_step.recipient_missing',
   ];
 
-  it('holds the 26 sections in order plus common, 532 texts and 11 further keys', () => {
+  it('holds the 26 sections in order plus common, 532 texts and 12 further keys', () => {
     expect(Object.keys(fr)).toEqual([...SECTIONS.map(([name]) => name), 'common']);
     for (const key of FURTHER_KEYS) expect(flat.fr.has(key)).toBe(true);
     const sectionSizes = SECTIONS.map(([name]) => [
@@ -80,7 +81,7 @@ describe('catalogue key set', () => {
       frenchKeys.filter((k) => k.startsWith(`${name}.`) && !FURTHER_KEYS.includes(k)).length,
     ]);
     expect(sectionSizes).toEqual(SECTIONS);
-    expect(frenchKeys).toHaveLength(543);
+    expect(frenchKeys).toHaveLength(544);
   });
 
   it('has two or three names in every key', () => {

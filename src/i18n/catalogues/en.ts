@@ -400,6 +400,7 @@ export const en: Catalogue = {
       CANCELLED: 'Cancelled',
       REFUND: 'Refunded',
     },
+    recipient_missing: 'The recipient could not be identified, so nothing was sent. Check the number and try again.',
   },
   transaction_details: {
     title: 'Transaction details',

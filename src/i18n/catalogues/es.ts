@@ -401,6 +401,7 @@ export const es: Catalogue = {
       CANCELLED: 'Cancelada',
       REFUND: 'Reembolsada',
     },
+    recipient_missing: 'No se pudo identificar al beneficiario, así que no se envió nada. Verifique el número e inténtelo de nuevo.',
   },
   transaction_details: {
     title: 'Detalles de la transacción',

@@ -399,6 +399,7 @@ export const fr = {
       CANCELLED: 'Annulé',
       REFUND: 'Remboursé',
     },
+    recipient_missing: "Le bénéficiaire n'a pas pu être identifié : rien n'a été envoyé. Vérifiez le numéro et réessayez.",
   },
   transaction_details: {
     title: 'Détails de la transaction',

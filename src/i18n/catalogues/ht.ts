@@ -401,6 +401,7 @@ export const ht: Catalogue = {
       CANCELLED: 'Anile',
       REFUND: 'Ranbouse',
     },
+    recipient_missing: 'Nou pa t ka idantifye benefisyè a, kidonk anyen pa t voye. Verifye nimewo a epi eseye ankò.',
   },
   transaction_details: {
     title: 'Detay tranzaksyon an',

@@ -4,12 +4,12 @@ import { useStripe } from '@/app/payments/stripe';
 import { ROUTES } from '@/app/routes';
 import { currentRoute, FR, renderWalletScreen, settleSheets } from '@/screens/wallet/test-utils';
 import type { AuthContextValue } from '@/session/AuthContext';
-import { fakeHttp, type FakeHttp, type FakeReply } from '@/store/fakeHttp';
+import { fakeHttp, type FakeAnswer, type FakeHttp, type FakeReply } from '@/store/fakeHttp';
 import { act, fireEvent, screen } from '@/test/render';
 
 import { CARD_SHEET_DELAY_MS, MONCASH_PAGE_DELAY_MS } from './components/useDepositPayment';
 import { DepotStepScreen } from './DepotStepScreen';
-import { answerBy, APP, flush, refusal, spyToasts, typeInto, WALLET } from './moneyTestUtils';
+import { answerBy, APP, flush, holdNext, refusal, spyToasts, typeInto, WALLET } from './moneyTestUtils';
 
 const T = FR.deposit_step;
 const QUOTE = `${APP}/calculate-deposit`;
@@ -20,6 +20,7 @@ const CARD_SETUP = { paymentIntent: 'pi_1_secret_x', ephemeralKey: 'ek_test_1', 
 type SheetOutcome = { error?: { code: string; message: string } };
 let http: FakeHttp;
 let replies: Record<string, FakeReply>;
+let answer: FakeAnswer;
 let initPaymentSheet: jest.Mock<Promise<SheetOutcome>, []>;
 let presentPaymentSheet: jest.Mock<Promise<SheetOutcome>, []>;
 const noError = async (): Promise<SheetOutcome> => ({});
@@ -32,13 +33,12 @@ beforeEach(() => {
     [`${APP}/deposit-moncash`]: { status: 200, data: { redirect_url: 'https://moncash.example/pay/TN1' } },
   };
   http = fakeHttp();
-  http.reply(
-    answerBy({
-      [WALLET]: { status: 200, data: { balance: '1000.00' } },
-      [QUOTE]: { status: 200, data: DEPOSIT_QUOTE },
-      ...Object.fromEntries(DEPOSIT_PATHS.map((path) => [path, () => replies[path]])),
-    }),
-  );
+  answer = answerBy({
+    [WALLET]: { status: 200, data: { balance: '1000.00' } },
+    [QUOTE]: { status: 200, data: DEPOSIT_QUOTE },
+    ...Object.fromEntries(DEPOSIT_PATHS.map((path) => [path, () => replies[path]])),
+  });
+  http.reply(answer);
   initPaymentSheet = jest.fn(noError);
   presentPaymentSheet = jest.fn(noError);
   jest.mocked(useStripe).mockReturnValue({ initPaymentSheet, presentPaymentSheet } as unknown as ReturnType<typeof useStripe>);
@@ -237,5 +237,39 @@ describe('deposit by MonCash', () => {
     await waitFor(MONCASH_PAGE_DELAY_MS);
     expect(alert).toHaveBeenCalledWith(T.error_occurred, T.failed_payment);
     expect(screen.queryByTestId('payment-page')).toBeNull();
+  });
+});
+
+describe('a quote reply acts only on the method and amount still chosen', () => {
+  // Figures no quote of the customer's last choice shows: seeing them means the late reply was used.
+  const LATE = { amount: '0.00', fee: 0, tca: '0.00', total_amount: '0.00', amount_req: '0.00' };
+
+  it.each([
+    ['deposit-method-vxt', 'deposit-method-card', `${APP}/deposit-stripe`, / USD$/],
+    ['deposit-method-card', 'deposit-method-vxt', `${APP}/deposit`, / HTG$/],
+    ['deposit-method-vxt', 'deposit-method-moncash', `${APP}/deposit-moncash`, / HTG$/],
+  ])('a quote asked from %s that lands after Back and %s is dropped; the deposit follows the new quote', async (first, second, path, currency) => {
+    const toasts = spyToasts();
+    const held = holdNext(answer, QUOTE);
+    http.reply(held.answer);
+    await showDeposit();
+    fireEvent.press(screen.getByTestId(first));
+    await flush();
+    typeInto('amount-input', '500');
+    await flush(() => press(T.confirm));
+    expect(screen.getByTestId('wizard-forward-spinner')).toBeTruthy();
+
+    await flush(() => fireEvent.press(screen.getByTestId('wizard-back')));
+    await flush(() => fireEvent.press(screen.getByTestId(second)));
+    await flush(() => held.release({ status: 200, data: LATE }));
+    expect(screen.queryByTestId('quote-summary')).toBeNull();
+    expect(screen.queryByTestId('wizard-error')).toBeNull();
+    expect(toasts()).toEqual([]);
+
+    await flush(() => press(T.confirm));
+    expect(screen.getByTestId('summary-headline')).toHaveTextContent(currency);
+    expect(screen.getByTestId('summary-amount')).toHaveTextContent('500.00 HTG');
+    await confirmWithPin();
+    expect(deposits().map((r) => [r.path, r.body])).toEqual([[path, { amount: DEPOSIT_QUOTE.amount }]]);
   });
 });

@@ -33,14 +33,17 @@ export function DepotStepScreen() {
   const methods = useForm<DepositForm>({ defaultValues: { amount: '' }, resolver });
   const pinSheet = useRef<PinSheetHandle>(null);
 
-  const wizard = useStepWizard<CalculationRecord>({
+  const wizard = useStepWizard({
     lastStep: LAST_STEP,
     stepRef,
     quoteFallback: QUOTE_FALLBACK,
-    requestQuote: () => calculateUserDepot(token ?? '', sendableAmount(methods.getValues('amount')) ?? '', method),
+    quoteInputs: () => ({ method, amount: sendableAmount(methods.getValues('amount')) ?? '' }),
+    requestQuote: ({ method: asked, amount }): Promise<CalculationRecord> => calculateUserDepot(token ?? '', amount, asked),
     openPin: () => pinSheet.current?.open(),
   });
-  const { quote, handleNextStep, setQuoteBusy } = wizard;
+  const { quote, quoted, handleNextStep, setQuoteBusy } = wizard;
+  // The method the summary's quote was asked for: it decides the summary's rows, the endpoint and the payment path.
+  const quotedMethod = quoted?.inputs.method ?? method;
   const payment = useDepositPayment({ pinSheet, setQuoteBusy });
 
   const { pinBusy, handlePinVerification } = usePinConfirmation({
@@ -49,11 +52,11 @@ export function DepotStepScreen() {
     pinSheet,
     setError: wizard.setError,
     send: async () => {
-      if (!quote) throw new Error('No quote to confirm');
-      const reply = await depositRequest(method)(token ?? '', { amount: quote.amount });
-      return reply.data as unknown;
+      if (!quoted) throw new Error('No quote to confirm');
+      const reply = await depositRequest(quoted.inputs.method)(token ?? '', { amount: quoted.quote.amount });
+      return { method: quoted.inputs.method, body: reply.data as unknown };
     },
-    onSent: (body) => payment.afterDeposit(method, body),
+    onSent: ({ method: sentBy, body }) => payment.afterDeposit(sentBy, body),
   });
 
   const load = useCallback(() => {
@@ -104,7 +107,7 @@ export function DepotStepScreen() {
     >
       {wizard.step === 0 ? <DepositMethodStep onChoose={chooseMethod} onNatCash={announceNatCash} /> : null}
       {wizard.step === 1 ? <DepositAmountStep /> : null}
-      {wizard.step === 2 ? <DepositSummaryStep quote={quote} method={method} /> : null}
+      {wizard.step === 2 ? <DepositSummaryStep quote={quote} method={quotedMethod} /> : null}
     </StepWizard>
   );
 }

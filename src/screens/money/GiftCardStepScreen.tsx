@@ -47,12 +47,12 @@ export function GiftCardStepScreen({ navigation }: ScreenProps<'GIFTCARD'>) {
   const { resolver, stepRef } = useStepResolver<GiftCardForm>(schemas);
   const methods = useForm<GiftCardForm>({ defaultValues: GIFT_CARD_DEFAULTS, resolver });
 
-  const wizard = useStepWizard<CalculationRecord>({
+  const wizard = useStepWizard({
     lastStep: LAST_STEP,
     stepRef,
     quoteFallback: t('giftcard_screen.error_message'),
-    requestQuote: () =>
-      calculateTransactionGift(token ?? '', methods.getValues('skuId'), sendableAmount(methods.getValues('amount')) ?? ''),
+    quoteInputs: () => ({ skuId: methods.getValues('skuId'), amount: sendableAmount(methods.getValues('amount')) ?? '' }),
+    requestQuote: ({ skuId, amount }): Promise<CalculationRecord> => calculateTransactionGift(token ?? '', skuId, amount),
     openPin: () => pinSheet.current?.open(),
   });
 
@@ -60,9 +60,10 @@ export function GiftCardStepScreen({ navigation }: ScreenProps<'GIFTCARD'>) {
     operation: 'giftCard',
     pinFallback: t('giftcard_screen.error_pin'),
     send: () => {
-      const quote = wizard.quote;
-      if (!quote) return Promise.reject(new Error('no quote'));
-      return giftCard({ amount: quote.amount, skuId: methods.getValues('skuId') }, token ?? '');
+      if (!wizard.quoted) return Promise.reject(new Error('no quote'));
+      // The card the summary's quote was asked for, even if another card has been picked since.
+      const { quote, inputs } = wizard.quoted;
+      return giftCard({ amount: quote.amount, skuId: inputs.skuId }, token ?? '');
     },
     onSent: (reply) => navigate(ROUTES.HOME, giftCardOutcome(reply, t)),
     setError: wizard.setError,

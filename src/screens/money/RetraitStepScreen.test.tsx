@@ -5,6 +5,7 @@ import { currentRoute, FR, renderWalletScreen, settleSheets, TEST_TOKEN } from '
 import { fakeHttp, type FakeHttp, type FakeReply, type SentRequest } from '@/store/fakeHttp';
 import { act, fireEvent, screen, waitFor } from '@/test/render';
 
+import { holdNext, spyToasts } from './moneyTestUtils';
 import { RetraitStepScreen } from './RetraitStepScreen';
 
 const T = FR.retrait_step_screen;
@@ -248,5 +249,87 @@ describe('the PIN comes first, and one withdrawal per confirmation', () => {
     await act(async () => undefined);
     expect(checkPin).toHaveBeenCalledTimes(1);
     expect(sentTo(WITHDRAW)).toHaveLength(1);
+  });
+});
+
+describe('a quote reply acts only on what the customer still has in front of them', () => {
+  // Figures no quote of the customer's last choice could show: seeing them means the late reply was used.
+  const LATE = { amount: '999.00', fee: 99, tca: '9.90', total_amount: '1107.90', phone: '+50937999999' };
+
+  /** The next quote waits; the returned function lets it answer with the late figures. */
+  function holdQuote() {
+    const held = holdNext(answer, QUOTE);
+    http.reply(held.answer);
+    return async () => {
+      await act(async () => held.release({ status: 200, data: LATE }));
+      await act(async () => undefined);
+    };
+  }
+
+  async function startQuote(method: 'VXTTAMVO' | 'MONCASH') {
+    fireEvent.press(screen.getByTestId(`retrait-method-${method}`));
+    await act(async () => undefined);
+    if (method === 'MONCASH') fireEvent.changeText(screen.getByTestId('retrait-phone'), '37111222');
+    await typeAmount('500');
+    await pressForward();
+    expect(screen.getByTestId('wizard-forward-spinner')).toBeTruthy();
+  }
+
+  it.each([
+    ['MONCASH', 'VXTTAMVO', WITHDRAW, WITHDRAW_MONCASH],
+    ['VXTTAMVO', 'MONCASH', WITHDRAW_MONCASH, WITHDRAW],
+  ] as const)('a %s quote landing after Back and a switch to %s is dropped; the withdrawal follows the new quote', async (first, second, sentPath, unusedPath) => {
+    const toasts = spyToasts();
+    await open();
+    const release = holdQuote();
+    await startQuote(first);
+    fireEvent.press(screen.getByTestId('wizard-back'));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId(`retrait-method-${second}`));
+    await act(async () => undefined);
+    if (second === 'MONCASH') fireEvent.changeText(screen.getByTestId('retrait-phone'), '37111222');
+    await release();
+
+    expect(screen.queryByTestId('quote-summary')).toBeNull();
+    expect(screen.queryByTestId('wizard-error')).toBeNull();
+    expect(toasts()).toEqual([]);
+    expect(screen.getByTestId('retrait-amount')).toBeTruthy();
+
+    await pressForward();
+    expect(screen.getByTestId('summary-amount')).toHaveTextContent('500.00 HTG');
+    expect(screen.queryByTestId('summary-phone') !== null).toBe(second === 'MONCASH');
+    await enterPin();
+    expect(sentTo(sentPath).map((r) => r.body)).toEqual([{ amount: QUOTED.amount, phone: QUOTED.phone }]);
+    expect(sentTo(unusedPath)).toHaveLength(0);
+  });
+
+  it('a quote landing after Back leaves the method step in place, and the button free', async () => {
+    await open();
+    const release = holdQuote();
+    await startQuote('VXTTAMVO');
+    fireEvent.press(screen.getByTestId('wizard-back'));
+    await release();
+    expect(screen.getByTestId('retrait-method-MONCASH')).toBeTruthy();
+    expect(screen.queryByTestId('quote-summary')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('retrait-method-VXTTAMVO'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('wizard-forward-spinner')).toBeNull();
+  });
+
+  it('a quote for an amount the customer has changed since is dropped; the next press quotes the new amount', async () => {
+    await open();
+    const release = holdQuote();
+    await startQuote('VXTTAMVO');
+    await typeAmount('600');
+    await release();
+    expect(screen.queryByTestId('quote-summary')).toBeNull();
+
+    await pressForward();
+    expect(sentTo(QUOTE).map((r) => r.query[0])).toEqual([
+      ['amount', '500'],
+      ['amount', '600'],
+    ]);
+    expect(screen.getByTestId('summary-amount')).toHaveTextContent('500.00 HTG');
   });
 });

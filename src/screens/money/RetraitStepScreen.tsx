@@ -42,22 +42,25 @@ export function RetraitStepScreen() {
   const { resolver, stepRef } = useStepResolver<WithdrawForm>(schemas);
   const methods = useForm<WithdrawForm>({ resolver });
 
-  const wizard = useStepWizard<CalculationRecord>({
+  const wizard = useStepWizard({
     lastStep: LAST_STEP,
     stepRef,
     quoteFallback: t('retrait_step_screen.error_message'),
-    requestQuote: () =>
-      calculateUserWithdraw(token ?? '', sendableAmount(methods.getValues('amount')) ?? '', methods.getValues('phone'), method),
+    quoteInputs: () => ({ method, amount: sendableAmount(methods.getValues('amount')) ?? '', phone: methods.getValues('phone') }),
+    requestQuote: ({ method: asked, amount, phone }): Promise<CalculationRecord> =>
+      calculateUserWithdraw(token ?? '', amount, phone, asked),
     openPin: () => pinSheet.current?.open(),
   });
+  // The method the summary's quote was asked for: it decides the summary's rows and where the withdrawal goes.
+  const quotedMethod = wizard.quoted?.inputs.method ?? method;
 
   const { pinBusy, handlePinVerification } = usePinConfirmation({
-    operation: method === 'MONCASH' ? 'withdraw_moncash' : 'withdraw',
+    operation: quotedMethod === 'MONCASH' ? 'withdraw_moncash' : 'withdraw',
     pinFallback: t('retrait_step_screen.invalid_pin'),
     send: () => {
-      const quote = wizard.quote;
-      if (!quote) return Promise.reject(new Error('no quote'));
-      return withdrawalRequest(method)(token ?? '', { amount: quote.amount, phone: quote.phone ?? '' });
+      if (!wizard.quoted) return Promise.reject(new Error('no quote'));
+      const { quote, inputs } = wizard.quoted;
+      return withdrawalRequest(inputs.method)(token ?? '', { amount: quote.amount, phone: quote.phone ?? '' });
     },
     // Only the body is kept: the whole reply also carries the request and its token header.
     onSent: (reply) => setReceipt(reply.data),
@@ -113,7 +116,7 @@ export function RetraitStepScreen() {
     >
       {wizard.step === 0 ? <MethodStep onChoose={chooseMethod} /> : null}
       {wizard.step === 1 ? <AmountStep method={method} balance={balance} /> : null}
-      {wizard.step === 2 ? <SummaryStep method={method} quote={wizard.quote} /> : null}
+      {wizard.step === 2 ? <SummaryStep method={quotedMethod} quote={wizard.quote} /> : null}
     </StepWizard>
   );
 }

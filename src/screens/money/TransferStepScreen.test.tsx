@@ -186,6 +186,43 @@ describe('transfer flow', () => {
   });
 });
 
+describe('a quote that does not name the recipient\'s wallet', () => {
+  const { wallet_account_number: _number, ...withoutNumber } = RECIPIENT_QUOTE;
+
+  it.each([
+    ['without the number', withoutNumber],
+    ['with an empty number', { ...RECIPIENT_QUOTE, wallet_account_number: '' }],
+    ['with blanks only', { ...RECIPIENT_QUOTE, wallet_account_number: '  ' }],
+    ['with a null number', { ...RECIPIENT_QUOTE, wallet_account_number: null }],
+  ])('%s is refused on the amount step with its text; no PIN is asked and nothing is sent', async (_name, data) => {
+    const toasts = spyToasts();
+    const checkPin = jest.fn(async () => undefined);
+    quoteReply = { status: 200, data };
+    await showTransfer({ auth: { checkPin } });
+    press('VXT Tamvo');
+    await flush();
+    fireEvent.press(screen.getByTestId('transfer-beneficiary-0'));
+    await flush();
+    typeInto('amount-input', '150');
+    await flush(() => press(T.form.button_continue));
+
+    expect(screen.getByTestId('wizard-error')).toHaveTextContent(T.recipient_missing);
+    expect(toasts()).toEqual([T.recipient_missing]);
+    expect(screen.queryByTestId('quote-summary')).toBeNull();
+    expect(screen.getByTestId('amount-input')).toBeTruthy();
+    expect(screen.queryByTestId('pin-sheet')).toBeNull();
+    expect(checkPin).not.toHaveBeenCalled();
+    expect(sentTo(P2P)).toHaveLength(0);
+
+    // The next quote names the wallet: the summary, and the transfer goes to that wallet.
+    quoteReply = { status: 200, data: RECIPIENT_QUOTE };
+    await flush(() => press(T.form.button_continue));
+    expect(screen.queryByTestId('wizard-error')).toBeNull();
+    await enterPin();
+    expect(sentTo(P2P).map((r) => r.body)).toEqual([{ amount: '150.00', wallet_id: 'W-000456' }]);
+  });
+});
+
 describe('transfer steps', () => {
   it('opened from the scanner, stands on the amount with the scanned phone; back goes to the beneficiaries', async () => {
     await showTransfer({ params: { action: 'scanner', phone: '+50937000002' } });

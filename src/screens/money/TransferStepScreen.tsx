@@ -23,7 +23,7 @@ import { useColors } from '@/ui/palette';
 import { sendableAmount } from './components/amount';
 import { PinSheet, type PinSheetHandle } from './components/PinSheet';
 import { ProgressBar, StepWizard, wizardProgress, type ForwardButtonProps } from './components/StepWizard';
-import { transferAmountSchema, transferResultParams, type TransferForm } from './components/transferRules';
+import { recipientWallet, transferAmountSchema, transferResultParams, type TransferForm } from './components/transferRules';
 import {
   TransferAmountStep,
   TransferBeneficiaryStep,
@@ -53,14 +53,14 @@ export function TransferStepScreen({ route }: ScreenProps<'TRANSFERSTEP'>) {
   const methods = useForm<TransferForm>({ defaultValues: { phoneNumber: '', amount: '' }, resolver });
   const pinSheet = useRef<PinSheetHandle>(null);
 
-  const wizard = useStepWizard<CalculationRecord>({
+  const wizard = useStepWizard({
     lastStep: LAST_STEP,
     stepRef,
     quoteFallback: QUOTE_FALLBACK,
-    requestQuote: () => {
-      const { phoneNumber, amount } = methods.getValues();
-      return calculateUserPhoneOrWalletId(token ?? '', phoneNumber, '', sendableAmount(amount) ?? '');
-    },
+    quoteInputs: () => ({ phone: methods.getValues('phoneNumber'), amount: sendableAmount(methods.getValues('amount')) ?? '' }),
+    requestQuote: ({ phone, amount }): Promise<CalculationRecord> => calculateUserPhoneOrWalletId(token ?? '', phone, '', amount),
+    // The transfer names its recipient only by the wallet number of the quote: without one there is no one to pay.
+    refuseQuote: (reply) => (recipientWallet(reply) === '' ? t('transfer_step.recipient_missing') : undefined),
     openPin: () => pinSheet.current?.open(),
   });
   const { quote, goTo } = wizard;
@@ -71,8 +71,8 @@ export function TransferStepScreen({ route }: ScreenProps<'TRANSFERSTEP'>) {
     pinSheet,
     setError: wizard.setError,
     send: () => {
-      if (!quote) throw new Error('No quote to confirm');
-      return transferP2P(token ?? '', { amount: quote.amount, wallet_id: String(quote.wallet_account_number ?? '') });
+      if (!quote || recipientWallet(quote) === '') throw new Error('No quote to confirm');
+      return transferP2P(token ?? '', { amount: quote.amount, wallet_id: recipientWallet(quote) });
     },
     onSent: (reply) => {
       if (quote) navigate(ROUTES.HOME, transferResultParams(reply, quote));

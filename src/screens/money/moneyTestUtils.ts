@@ -1,7 +1,7 @@
 // Test support for the money flows: a fake back end answer per path, and the steps a person takes.
 import Toast from 'react-native-toast-message';
 
-import type { FakeReply, SentRequest } from '@/store/fakeHttp';
+import type { FakeAnswer, FakeReply, SentRequest } from '@/store/fakeHttp';
 import { act, fireEvent, screen } from '@/test/render';
 
 export const APP = '/api/v1/app-client';
@@ -52,4 +52,19 @@ export function deferred<T = void>() {
 /** A failure as the session's `checkPin` passes it on: the client's error with the back end's reply. */
 export function refusal(status: number, data: unknown) {
   return Object.assign(new Error(`Request failed with status code ${status}`), { response: { status, data } });
+}
+
+/**
+ * The same answers, except that the next request to `path` waits until the test calls `release` with its reply:
+ * a slow reply that lands whenever the test chooses.
+ */
+export function holdNext(answer: FakeAnswer, path: string) {
+  const gate = deferred<FakeReply>();
+  let held = false;
+  const wrapped: FakeAnswer = (request) => {
+    if (held || request.path !== path) return answer(request);
+    held = true;
+    return gate.promise;
+  };
+  return { answer: wrapped, release: gate.resolve };
 }

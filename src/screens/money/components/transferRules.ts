@@ -34,6 +34,12 @@ export function transferAmountSchema(t: TFunction, balance: Amount | undefined) 
   });
 }
 
+/** The recipient's wallet number that a transfer quote names, or '' when it names none. */
+export function recipientWallet(quote: CalculationRecord | null | undefined): string {
+  const number = quote?.wallet_account_number;
+  return typeof number === 'string' || typeof number === 'number' ? String(number).trim() : '';
+}
+
 /** The home screen's result parameters for a transfer reply: only "COMPLETE" is a success. */
 export function transferResultParams(reply: TransactionResult | null | undefined, quote: CalculationRecord): HomeResultParams {
   if (reply?.transaction_status === 'COMPLETE') {

@@ -38,68 +38,118 @@ export function useStepResolver<F extends FieldValues>(schemas: StepSchemas) {
   return { resolver, stepRef };
 }
 
-export type StepWizardConfig<Q> = {
+export type StepWizardConfig<Q, K> = {
   /** L: the last step (the summary); the quote is asked at L - 1. */
   lastStep: number;
-  /** The flow's quote request with the form's current values. */
-  requestQuote: () => Promise<Q>;
+  /**
+   * What the quote is asked for (method, amount, phone...), read from the form and the screen at the moment of
+   * asking. A reply counts only while these stay the same; the quote is kept with them.
+   */
+  quoteInputs: () => K;
+  /** The flow's quote request for those inputs. */
+  requestQuote: (inputs: K) => Promise<Q>;
   /** Shown when a failed quote has no text of its own. */
   quoteFallback: string;
+  /** A reply the flow cannot act on: the text to show instead of its summary (the step stays). */
+  refuseQuote?: (quote: Q) => string | undefined;
   /** Opens the PIN sheet at the last step. */
   openPin: () => void;
   /** The ref the form's `stepResolver` reads; the wizard keeps it on the step in force. */
   stepRef: RefObject<number>;
 };
 
+/** A quote reply with what it was asked for: the summary and the money request read both from here. */
+export type Quoted<Q, K> = { quote: Q; inputs: K };
+
+const sameInputs = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+
 /**
  * The state a step flow shares: the step index, the error line, the quote and its busy flag, and the forward
  * and back actions. `stepRef` (created by the screen with `useRef(0)` and given to `stepResolver` too) always
  * holds the index in force.
+ *
+ * A quote reply acts only on what the customer still has in front of them: a change of step (Back, a jump)
+ * drops the quote that runs, and a reply whose inputs no longer match the form is dropped without a word. So a
+ * summary never shows, and a money request never follows, a quote asked for another method, amount or phone.
  */
-export function useStepWizard<Q>({ lastStep, requestQuote, quoteFallback, openPin, stepRef }: StepWizardConfig<Q>) {
+export function useStepWizard<Q, K>({
+  lastStep,
+  quoteInputs,
+  requestQuote,
+  quoteFallback,
+  refuseQuote,
+  openPin,
+  stepRef,
+}: StepWizardConfig<Q, K>) {
   const navigation = useNavigation();
   const [step, setStepState] = useState(0);
   const [error, setError] = useState('');
-  const [quote, setQuote] = useState<Q | null>(null);
+  const [quoted, setQuoted] = useState<Quoted<Q, K> | null>(null);
   const [quoteBusy, setQuoteBusyState] = useState(false);
   // A ref as well as the state: a second press can arrive before the disabled button has redrawn.
   const quoteRunning = useRef(false);
-
-  const goTo = useCallback(
-    (next: number) => {
-      const bounded = Math.min(Math.max(next, 0), lastStep);
-      stepRef.current = bounded;
-      setStepState(bounded);
-    },
-    [lastStep, stepRef],
-  );
+  // The number of the quote whose reply is still awaited, if any; each quote takes the next number.
+  const pendingQuote = useRef<number | null>(null);
+  const quoteCount = useRef(0);
 
   const setQuoteBusy = useCallback((value: boolean) => {
     quoteRunning.current = value;
     setQuoteBusyState(value);
   }, []);
 
-  const latest = useRef({ requestQuote, quoteFallback, openPin });
+  /** Forgets the quote that runs: its reply, whenever it lands, changes nothing. */
+  const dropPendingQuote = useCallback(() => {
+    if (pendingQuote.current === null) return;
+    pendingQuote.current = null;
+    setQuoteBusy(false);
+  }, [setQuoteBusy]);
+
+  const goTo = useCallback(
+    (next: number) => {
+      dropPendingQuote();
+      const bounded = Math.min(Math.max(next, 0), lastStep);
+      stepRef.current = bounded;
+      setStepState(bounded);
+    },
+    [dropPendingQuote, lastStep, stepRef],
+  );
+
+  const latest = useRef({ quoteInputs, requestQuote, quoteFallback, refuseQuote, openPin });
   useEffect(() => {
-    latest.current = { requestQuote, quoteFallback, openPin };
+    latest.current = { quoteInputs, requestQuote, quoteFallback, refuseQuote, openPin };
   });
+
+  const showError = useCallback((message: string) => {
+    setError(message);
+    showToast(message);
+  }, []);
 
   const handleNextStep = useCallback(async () => {
     const current = stepRef.current;
     if (current === lastStep - 1) {
       if (quoteRunning.current) return;
+      const ticket = (quoteCount.current += 1);
+      pendingQuote.current = ticket;
+      const inputs = latest.current.quoteInputs();
+      // Still the quote awaited, and the form still asks what it was asked for.
+      const stillWanted = () => pendingQuote.current === ticket && sameInputs(inputs, latest.current.quoteInputs());
       setQuoteBusy(true);
       try {
-        const reply = await latest.current.requestQuote();
-        setQuote(reply);
+        const reply = await latest.current.requestQuote(inputs);
+        if (!stillWanted()) return;
+        const refusal = latest.current.refuseQuote?.(reply);
+        if (refusal) {
+          showError(refusal);
+          return;
+        }
+        setQuoted({ quote: reply, inputs });
         setError('');
         goTo(current + 1);
       } catch (failure) {
-        const message = extractErrorMessage(failure) || latest.current.quoteFallback;
-        setError(message);
-        showToast(message);
+        if (!stillWanted()) return;
+        showError(extractErrorMessage(failure) || latest.current.quoteFallback);
       } finally {
-        setQuoteBusy(false);
+        if (pendingQuote.current === ticket) dropPendingQuote();
       }
       return;
     }
@@ -108,12 +158,24 @@ export function useStepWizard<Q>({ lastStep, requestQuote, quoteFallback, openPi
       return;
     }
     latest.current.openPin();
-  }, [goTo, lastStep, setQuoteBusy, stepRef]);
+  }, [dropPendingQuote, goTo, lastStep, setQuoteBusy, showError, stepRef]);
 
   const handleBack = useCallback(() => {
     if (stepRef.current === 0) navigation.goBack();
     else goTo(stepRef.current - 1);
   }, [goTo, navigation, stepRef]);
 
-  return { step, stepRef, goTo, error, setError, quote, quoteBusy, setQuoteBusy, handleNextStep, handleBack };
+  return {
+    step,
+    stepRef,
+    goTo,
+    error,
+    setError,
+    quote: quoted?.quote ?? null,
+    quoted,
+    quoteBusy,
+    setQuoteBusy,
+    handleNextStep,
+    handleBack,
+  };
 }
