@@ -12,6 +12,8 @@ export type SheetProps = {
    * sets `open` back to false here, so the next `open` true opens it again.
    */
   onClose: () => void;
+  /** Called each time the sheet has finished rising, once it stands open. */
+  onOpened?: () => void;
   /** Height of the sheet in points. */
   height: number;
   /** Given to the sheet's content; the backdrop gets it followed by "-backdrop". */
@@ -32,7 +34,7 @@ const BACKDROP_LABEL = 'Fermer';
  * root view (flex 1). It is not a modal window, so a screen pushed on top covers it and the sheet is still there
  * when the customer comes back. Its content exists only while the sheet is open or closing.
  */
-export function Sheet({ open, onClose, height, testID, backgroundColor, children }: SheetProps) {
+export function Sheet({ open, onClose, onOpened, height, testID, backgroundColor, children }: SheetProps) {
   const colors = useColors();
   const ref = useRef<BottomSheet>(null);
   // True from the moment the owner opens the sheet until it has finished closing.
@@ -56,6 +58,10 @@ export function Sheet({ open, onClose, height, testID, backgroundColor, children
   }, [open, mounted]);
 
   const handleAnimate = useCallback((_from: number, to: number) => setClosing(to === -1), []);
+
+  const handleChange = useCallback((index: number) => {
+    if (index === 0) onOpened?.();
+  }, [onOpened]);
 
   const handleClosed = useCallback(() => {
     setMounted(false);
@@ -90,6 +96,7 @@ export function Sheet({ open, onClose, height, testID, backgroundColor, children
       backdropComponent={renderBackdrop}
       backgroundStyle={{ backgroundColor: backgroundColor ?? colors.background2 }}
       onAnimate={handleAnimate}
+      onChange={handleChange}
       onClose={handleClosed}
     >
       {/* A fixed height: the content can centre itself in the space under the handle. */}

@@ -61,10 +61,13 @@ export const PinSheet = forwardRef<PinSheetHandle, PinSheetProps>(function PinSh
 
   // A drag down or a tap outside closes it too; its content, entry included, goes with it.
   const handleClose = useCallback(() => setOpen(false), []);
+  // The entry takes the focus as it shows, but a second press of the button that opened the sheet lands on its
+  // shade while it rises and takes the focus away: give it back once the sheet stands open.
+  const handleOpened = useCallback(() => boxes.current?.focus(), []);
 
   return (
     <>
-      <Sheet open={open} onClose={handleClose} height={height} backgroundColor={colors.background2} testID={testID}>
+      <Sheet open={open} onClose={handleClose} onOpened={handleOpened} height={height} backgroundColor={colors.background2} testID={testID}>
         <View style={styles.body}>
           <Text style={styles.title}>{title}</Text>
           <Text style={[styles.subtitle, { color: colors.text3 }]}>{subtitle}</Text>

@@ -1,5 +1,5 @@
 import { createRef, useEffect } from 'react';
-import { Text } from 'react-native';
+import { Text, TextInput } from 'react-native';
 
 import { ROUTES } from '@/app/routes';
 import { currentRoute, renderWalletScreen, settleSheets } from '@/screens/wallet/test-utils';
@@ -92,5 +92,21 @@ describe('PinSheet', () => {
     act(() => ref.current?.open());
     settleSheets();
     expect(screen.getByTestId('pin-sheet-boxes-input').props.value).toBe('');
+  });
+
+  it('gives the entry the focus once it stands open, even after the second press of a double press hit its shade', () => {
+    const ref = createRef<PinSheetHandle>();
+    renderWalletScreen({
+      route: ROUTES.DEPOSTEP,
+      component: () => <PinSheet ref={ref} title="Vérification du PIN" subtitle="Entrez votre PIN" busy={false} onFilled={jest.fn()} />,
+    });
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    act(() => ref.current?.open());
+    // The second press lands on the shade while the sheet still rises, and takes the focus with it.
+    fireEvent.press(screen.getByTestId('pin-sheet-backdrop'));
+    focus.mockClear();
+    settleSheets();
+    expect(screen.getByTestId('pin-sheet-boxes-input')).toBeTruthy();
+    expect(focus).toHaveBeenCalled();
   });
 });

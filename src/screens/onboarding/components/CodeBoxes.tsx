@@ -8,6 +8,8 @@ import { PRIMARY, useColors } from '@/ui/palette';
 export type CodeBoxesHandle = {
   /** Empties every box and puts the focus back on the first, ready for a new code. */
   clear: () => void;
+  /** Puts the focus on the entry, keeping its digits. */
+  focus: () => void;
 };
 
 type Props = {
@@ -35,6 +37,7 @@ export const CodeBoxes = forwardRef<CodeBoxesHandle, Props>(function CodeBoxes(
       input.current?.clear();
       input.current?.focus();
     },
+    focus: () => input.current?.focus(),
   }));
 
   const boxWidth = length === 4 ? 50 : 44;
