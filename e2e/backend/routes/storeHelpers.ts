@@ -10,11 +10,13 @@ import { FEES } from './storeSeed';
  * - `failPaths`: a list of request paths answered with a 500, to simulate a back end that is down;
  * - `transferStatus`, `giftCardStatus`, `topupStatus`: the `transaction_status` the next transfers, gift-card
  *   purchases and top-ups answer with (by default "COMPLETE"); with any other status no money moves.
+ * - `quoteWithoutWallet`: the transfer quote names the recipient without its `wallet_account_number`.
  * Without switches, these amounts give the same outcomes: 999 answers a transfer, gift card or top-up as "FAILED",
  * 998 as "PENDING".
  */
 export type StoreFlags = {
   failPaths?: string[];
+  quoteWithoutWallet?: boolean;
   transferStatus?: string;
   giftCardStatus?: string;
   topupStatus?: string;
@@ -149,7 +151,11 @@ export function notify(state: BackendState, uid: string, title: string, transact
 }
 
 /** The status an order answers with: the switch, else the magic amount, else "COMPLETE". */
-export function orderStatus(state: BackendState, flag: keyof Omit<StoreFlags, 'failPaths'>, amount: number): string {
+export function orderStatus(
+  state: BackendState,
+  flag: keyof Omit<StoreFlags, 'failPaths' | 'quoteWithoutWallet'>,
+  amount: number,
+): string {
   const flags = state.flags as StoreFlags;
   return flags[flag] ?? MAGIC_STATUS[amount] ?? 'COMPLETE';
 }

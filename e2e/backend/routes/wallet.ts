@@ -20,6 +20,7 @@ import {
   quote,
   record,
   round2,
+  type StoreFlags,
 } from './storeHelpers';
 import { monCashPages } from './moncashPages';
 import { USD_RATE } from './storeSeed';
@@ -97,7 +98,9 @@ export const walletRoutes: Route[] = [
       const q = quote('TRANSFER', amount);
       if (!q) return ABOVE_LIMIT;
       if (q.total_amount > balanceOf(account)) return INSUFFICIENT;
-      return ok({ ...q, ...publicProfile(found) });
+      const { wallet_account_number: walletNumber, ...profile } = publicProfile(found);
+      const withoutWallet = (ctx.state.flags as StoreFlags).quoteWithoutWallet === true;
+      return ok({ ...q, ...profile, ...(withoutWallet ? {} : { wallet_account_number: walletNumber }) });
     }),
   },
   {
