@@ -5,6 +5,7 @@ import type { TransactionRecord } from '@/store/types';
 import { act, fireEvent, screen, waitFor, within } from '@/test/render';
 
 import { GiftCardStepScreen } from './GiftCardStepScreen';
+import { holdNext } from './moneyTestUtils';
 
 const T = FR.giftcard_screen;
 const WALLET = '/api/v1/app-client/wallet/ballance';
@@ -226,5 +227,32 @@ describe('the purchase', () => {
     expect(screen.getByTestId('wizard-error')).toHaveTextContent('Carte indisponible.');
     expect(currentRoute().name).toBe(ROUTES.GIFTCARD);
     expect(sentTo(TRANSACTIONS)).toHaveLength(1);
+  });
+});
+
+describe('a quote reply acts only on the card and value still chosen', () => {
+  it('a quote for one card landing after Back and the choice of another is dropped; the purchase follows the new quote', async () => {
+    const held = holdNext((request) => answers[request.path] ?? { status: 404, data: {} }, QUOTE);
+    http.reply(held.answer);
+    await open();
+    await quoteValue(5001, '25');
+    expect(screen.queryByTestId('quote-summary')).toBeNull();
+    await press('wizard-back');
+    await press(`giftcard-card-${PLAY.skuId}`);
+    await act(async () => held.release({ status: 200, data: QUOTED }));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('quote-summary')).toBeNull();
+    expect(screen.queryByTestId('wizard-error')).toBeNull();
+
+    answers[QUOTE] = { status: 200, data: { ...QUOTED, full_name: PLAY.name, photo: PLAY.imageUrl } };
+    fireEvent.changeText(screen.getByTestId('giftcard-amount'), '25');
+    await press('wizard-forward');
+    expect(screen.getByTestId('quote-summary')).toBeTruthy();
+    expect(sentTo(QUOTE).map((r) => r.query[0])).toEqual([
+      ['skuId', String(AMAZON.skuId)],
+      ['skuId', String(PLAY.skuId)],
+    ]);
+    await confirmWithPin();
+    expect(sentTo(BUY).map((r) => r.body)).toEqual([{ amount: 25, skuId: PLAY.skuId }]);
   });
 });
