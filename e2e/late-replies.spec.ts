@@ -56,7 +56,8 @@ test('withdrawal: a MonCash quote that answers after Back and a switch to the co
   await page.getByTestId('wizard-back').click();
   await page.getByRole('button', { name: W.withdraw_method_vxttamvo }).click();
   await expect(page.getByTestId('retrait-phone')).toHaveCount(0);
-  await expect(page.getByTestId('wizard-forward-spinner')).toHaveCount(0);
+  // Back let the held quote go: the button is free at once, well before that quote answers.
+  await expect(page.getByTestId('wizard-forward-spinner')).toHaveCount(0, { timeout: 1000 });
   await page.getByRole('button', { name: W.confirm }).click();
 
   // The MonCash reply lands first and changes nothing; the counter's summary follows its own reply.
