@@ -222,3 +222,73 @@ test('top-up: the operator detected from the number, airtime within bounds; a pl
   ]);
   expect(pinChecks(log)).toHaveLength(2);
 });
+
+test('top-up: a new number takes the old number\'s operator away, whether its detection is slow, refused or lost', async ({ page, backend }) => {
+  const U = fr.topup_screen;
+  const DETECT = `${APP}/ppn/auto-detect-operator/`;
+  const phoneField = page.getByTestId('topup-phone');
+  const noPinSheet = () => expect(page.getByTestId('pin-sheet-boxes-input')).toHaveCount(0);
+  const chooseOperatorToast = page.getByText(U.validation.choose_operator);
+  /** Continue with no operator chosen for the number: the toast that asks for one, and no PIN sheet. */
+  async function continueAsksForOperator() {
+    await page.getByRole('button', { name: U.continue_button }).click();
+    await expect(chooseOperatorToast).toBeVisible();
+    await noPinSheet();
+  }
+  const detections = async () => (await backend.log()).filter((r) => r.path === DETECT).map((r) => (r.body as { phone: string }).phone);
+  async function retype(national: string) {
+    await phoneField.click();
+    await page.keyboard.press('Control+A');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type(national, { delay: 15 });
+  }
+
+  await unlockToHome(page);
+  await page.getByTestId('home-action-topup').click();
+  await typeInto(phoneField, '37000001');
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('topup-amount')).toBeVisible();
+  await typeInto(page.getByTestId('topup-amount'), '100');
+
+  // An unknown number, its detection held: Digicel's SKU and amount field go as soon as the number changes.
+  await backend.setFlags({ slowPaths: { [DETECT]: 3000 } });
+  await retype('29000000');
+  await expect(page.getByTestId('topup-amount')).toHaveCount(0);
+  await shot(page, 'money2-23-topup-number-changed');
+  await page.keyboard.press('Tab');
+  await expect(page.getByText('Opérateur introuvable pour ce numéro.')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('topup-amount')).toHaveCount(0);
+  await continueAsksForOperator();
+  await shot(page, 'money2-24-topup-unknown-after-digicel');
+  await expect(chooseOperatorToast).not.toBeInViewport();
+
+  // A Natcom number whose detection is lost: nothing is chosen until its tile is pressed.
+  await backend.setFlags({ slowPaths: {}, dropPaths: [DETECT] });
+  await retype('55000000');
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('loading-mini')).toHaveCount(0);
+  await expect(page.getByTestId('topup-amount')).toHaveCount(0);
+  await continueAsksForOperator();
+  await expect(chooseOperatorToast).not.toBeInViewport();
+  await page.getByRole('button', { name: 'Natcom' }).click();
+  await typeInto(page.getByTestId('topup-amount'), '100');
+  // Continue pressed straight from the phone field: leaving it asks nothing for a number already chosen for. (The
+  // browser itself asks again for a lost request, so only what follows is counted.)
+  const detectionsBefore = (await detections()).length;
+  await phoneField.click();
+  await page.getByRole('button', { name: U.continue_button }).click();
+  await settledSheet(page, 'pin-sheet-boxes');
+  await shot(page, 'money2-25-topup-natcom-pin');
+  await enterPin(page);
+  await expect(page.getByTestId('success-sheet')).toBeVisible({ timeout: 15_000 });
+  await settledSheet(page, 'success-title');
+  await shot(page, 'money2-26-topup-natcom-success');
+
+  expect((await detections()).length).toBe(detectionsBefore);
+  expect([...new Set(await detections())]).toEqual(['+50937000001', '+50929000000', '+50955000000']);
+  const log = await backend.log();
+  // The one order went out with the number on screen and the operator of the tile pressed for it.
+  expect(orders(log).map((r) => [r.path, r.body])).toEqual([
+    [`${APP}/create-ticket`, { phone: '+50955000000', country: 'HT', operator_id: '3102', amount: '100' }],
+  ]);
+});

@@ -324,9 +324,11 @@ describe('overlapping look-ups', () => {
   });
 
   it('stays busy until the last of overlapping look-ups has answered', async () => {
+    // An unknown number leaves nothing chosen, so leaving the field again asks once more.
+    answers[DETECT] = NOT_FOUND;
     await open();
     await press('topup-mode-plan');
-    await enterPhone('37000001');
+    await enterPhone('29000000');
     const release = hold(DETECT);
     fireEvent(screen.getByTestId('topup-phone'), 'blur');
     await settle();
@@ -335,6 +337,117 @@ describe('overlapping look-ups', () => {
     expect(screen.getByTestId('topup-continue-spinner')).toBeTruthy();
     await release();
     expect(screen.queryByTestId('topup-continue-spinner')).toBeNull();
+  });
+});
+
+describe('a new number', () => {
+  const NEW_NUMBER = '+50929000000';
+  const selected = () => screen.queryAllByTestId(/^topup-operator-/).filter((tile) => tile.props.accessibilityState?.selected);
+
+  /** Digicel detected for the first number and an amount typed; the second number's detection answers `reply`. */
+  async function digicelThenNewNumber(reply: FakeReply) {
+    answers[DETECT] = (request) => ((request.body as { phone: string }).phone === NEW_NUMBER ? reply : { status: 200, data: DETECTED });
+    await open();
+    await enterPhone('37000001');
+    fireEvent.changeText(screen.getByTestId('topup-amount'), '100');
+  }
+
+  it.each([
+    ['fails with the operators to choose from', NOT_FOUND],
+    ['fails with no reply', 'network-error' as const],
+    ['names no operator', { status: 200, data: { operators: [DIGICEL, NATCOM] } }],
+    ['answers nothing at all', { status: 200, data: {} }],
+  ])('whose detection %s keeps nothing of the first number\'s operator', async (_name, reply) => {
+    await digicelThenNewNumber(reply);
+    await enterPhone('29000000');
+    expect(selected()).toEqual([]);
+    expect(screen.queryByTestId('topup-amount')).toBeNull();
+    await press('topup-continue');
+    expect(pinOpen()).toBe(false);
+    expect(sentTo(ORDER)).toHaveLength(0);
+  });
+
+  it('takes the operator and a plan away at once, before the field is left', async () => {
+    await open();
+    await press('topup-mode-plan');
+    await enterPhone('37000001');
+    await press('topup-operator-3101');
+    await pickPlan('4101');
+    fireEvent.changeText(screen.getByTestId('topup-phone'), '29000000');
+    await settle();
+    expect(selected()).toEqual([]);
+    expect(screen.queryByTestId('topup-plan')).toBeNull();
+    await press('topup-mode-minutes');
+    await press('topup-continue');
+    expect(toasts()).toEqual([T.validation.choose_operator]);
+    expect(pinOpen()).toBe(false);
+  });
+
+  it('drops a detection that answers once its number is no longer in the field', async () => {
+    await open();
+    const release = hold(DETECT);
+    await enterPhone('37000001');
+    fireEvent.changeText(screen.getByTestId('topup-phone'), '29000000');
+    await release();
+    expect(screen.queryByTestId('topup-operators')).toBeNull();
+    expect(screen.queryByTestId('topup-amount')).toBeNull();
+  });
+
+  it('a tile pressed for the new number is bought with that number', async () => {
+    await digicelThenNewNumber(NOT_FOUND);
+    await enterPhone('29000000');
+    await press('topup-operator-3102');
+    fireEvent.changeText(screen.getByTestId('topup-amount'), '100');
+    await continueAndEnterPin();
+    expect(sentTo(ORDER).map((r) => r.body)).toEqual([{ phone: NEW_NUMBER, country: 'HT', operator_id: '3102', amount: '100' }]);
+  });
+});
+
+describe('the form once the PIN is entered', () => {
+  async function pinSheetForDigicel() {
+    const opened = await open();
+    await enterPhone('37000001');
+    fireEvent.changeText(screen.getByTestId('topup-amount'), '100');
+    await press('topup-continue');
+    settleSheets();
+    return opened;
+  }
+
+  async function enterPin() {
+    fireEvent.changeText(await screen.findByTestId('pin-sheet-boxes-input'), '1234');
+    await settle();
+    settleSheets();
+  }
+
+  it('the focus the PIN sheet takes from the phone field asks nothing that could replace the tile pressed', async () => {
+    await open();
+    await enterPhone('37000001');
+    await press('topup-operator-3102');
+    fireEvent.changeText(screen.getByTestId('topup-amount'), '100');
+    await press('topup-continue');
+    settleSheets();
+    fireEvent(screen.getByTestId('topup-phone'), 'blur');
+    await settle();
+    await enterPin();
+    expect(sentTo(DETECT)).toHaveLength(1);
+    expect(sentTo(ORDER).map((r) => (r.body as { operator_id: string }).operator_id)).toEqual(['3102']);
+  });
+
+  it.each([
+    ['a new number', 'topup-phone', '29000000', T.validation.choose_operator],
+    ['an amount below the minimum', 'topup-amount', '10', `${T.validation.amount_too_low} Min: 25 HTG`],
+  ])('%s typed behind the sheet is refused plainly: nothing sent, nothing reloaded', async (_name, field, text, refusal) => {
+    const { checkPin } = await pinSheetForDigicel();
+    fireEvent.changeText(screen.getByTestId(field), text);
+    await settle();
+    await enterPin();
+    expect(checkPin).toHaveBeenCalledTimes(1);
+    expect(sentTo(ORDER)).toHaveLength(0);
+    expect(screen.getByTestId('topup-error')).toHaveTextContent(refusal);
+    expect(toasts()).toContain(refusal);
+    expect(sentTo(WALLET)).toHaveLength(1);
+    expect(sentTo(TRANSACTIONS)).toHaveLength(0);
+    expect(currentRoute().name).toBe(ROUTES.TOPUP);
   });
 });
 

@@ -19,9 +19,9 @@ import { PRIMARY, SECONDARY, useColors } from '@/ui/palette';
 import { PinSheet, type PinSheetHandle } from './components/PinSheet';
 import { ForwardButton } from './components/StepWizard';
 import { useFlowLoad } from './components/useFlowLoad';
-import { usePinConfirmation } from './components/usePinConfirmation';
+import { NothingToSend, usePinConfirmation } from './components/usePinConfirmation';
 import { ModeSwitch, OperatorTiles, PlanPicker } from './topup/TopUpParts';
-import { idText, topUpOrder, topUpOutcome } from './topup/topupRules';
+import { idText, topUpOutcome } from './topup/topupRules';
 import { useTopUp } from './topup/useTopUp';
 import { FieldLabel } from './withdraw/WithdrawSteps';
 
@@ -35,16 +35,16 @@ export function TopUpScreen({ navigation }: ScreenProps<'TOPUP'>) {
   const pinSheet = useRef<PinSheetHandle>(null);
 
   const openPin = useCallback(() => pinSheet.current?.open(), []);
-  const { methods, mode, setMode, operators, plans, busy, pressTile, handleAutoDetect, handleSubm } = useTopUp(token, openPin);
+  const { methods, mode, setMode, operators, plans, busy, pressTile, handlePhoneBlur, handleSubm, orderNow } = useTopUp(token, openPin);
   const operatorId = idText(useWatch({ control: methods.control, name: 'operator_id' }));
 
   const { pinBusy, handlePinVerification } = usePinConfirmation({
     operation: 'makeTopUp',
     pinFallback: t('topup_screen.error_pin'),
     send: () => {
-      // The order as the form holds it once the PIN is entered; none leaves without an operator and an amount.
-      const order = topUpOrder(methods.getValues());
-      return order ? makeTopUp(order, token ?? '') : Promise.reject(new Error('incomplete order'));
+      // Checked again on the form as it is now: nothing changed since continue may leave unchecked.
+      const next = orderNow();
+      return 'order' in next ? makeTopUp(next.order, token ?? '') : Promise.reject(new NothingToSend(next.refusal));
     },
     onSent: (reply) => navigate(ROUTES.HOME, topUpOutcome(reply, t)),
     setError: setMessage,
@@ -76,7 +76,7 @@ export function TopUpScreen({ navigation }: ScreenProps<'TOPUP'>) {
           <ModeSwitch mode={mode} onChange={setMode} />
           {message !== '' ? <CustomAlert severity="error" message={message} testID="topup-error" /> : null}
           <FieldLabel>{t('topup_screen.phone_label')}</FieldLabel>
-          <RHFPhoneField name="phone" testID="topup-phone" onBlur={() => void handleAutoDetect()} />
+          <RHFPhoneField name="phone" testID="topup-phone" onBlur={handlePhoneBlur} />
           {operators && operators.length > 0 ? (
             <>
               <FieldLabel>{t('topup_screen.service_label')}</FieldLabel>

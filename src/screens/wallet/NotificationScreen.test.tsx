@@ -27,7 +27,7 @@ const page = (n: number, size = 15) => Array.from({ length: size }, (_, i) => no
 let http: FakeHttp;
 let pages: Record<string, NotificationRecord[]>;
 let failing: Set<string>;
-/** Pages whose reply waits until the test releases it. */
+/** Pages (and 'mark', the marking) whose reply waits until the test releases it. */
 let held: Set<string>;
 /** The releases of the replies held back, in the order their requests left. */
 let waiting: (() => void)[];
@@ -53,8 +53,9 @@ beforeEach(() => {
   apiClient.defaults.adapter = async (config) => {
     const url = new URL(apiClient.getUri(config));
     const n = url.searchParams.get('page') ?? '';
-    if (url.pathname === LIST && held.has(n)) {
-      held.delete(n);
+    const key = url.pathname === MARK ? 'mark' : n;
+    if ((url.pathname === LIST || url.pathname === MARK) && held.has(key)) {
+      held.delete(key);
       await new Promise<void>((release) => waiting.push(release));
     }
     return fake(config);
@@ -136,6 +137,28 @@ describe('pages', () => {
     await act(async () => undefined);
     expect(labels()).toHaveLength(15);
     expect(labels()[0]).toBe('Titre 1-0');
+  });
+
+  it('a next page pressed while a pull waits for its marking asks nothing; the refreshed page 1 is followed by page 2', async () => {
+    await showNotifications();
+    await pressNext();
+    await waitFor(() => expect(labels()).toHaveLength(30));
+    held.add('mark');
+    held.add('3');
+    act(() => refreshControl().onRefresh?.());
+    await waitFor(() => expect(waiting).toHaveLength(1));
+    await pressNext();
+    await act(async () => waiting[0]());
+    await waitFor(() => expect(refreshControl().refreshing).toBe(false));
+    // Whatever was asked during the pull may answer now, after it.
+    await act(async () => waiting.slice(1).forEach((release) => release()));
+    await act(async () => undefined);
+    expect(labels()).toHaveLength(15);
+
+    await pressNext();
+    await waitFor(() => expect(labels()).toHaveLength(30));
+    expect(labels().slice(14, 16)).toEqual(['Titre 1-14', 'Titre 2-0']);
+    expect(pagesAsked()).toEqual(['1', '2', '1', '2']);
   });
 
   it('a failed first page keeps the list, stops the spinner and marks nothing as read', async () => {

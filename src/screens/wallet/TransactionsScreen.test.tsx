@@ -1,6 +1,9 @@
+import type { AxiosAdapter } from 'axios';
 import type { RefreshControlProps } from 'react-native';
 
+import { apiClient } from '@/api/client';
 import { ROUTES } from '@/app/routes';
+import { getWallet } from '@/store';
 import { fakeHttp, type FakeHttp, type FakeReply, type SentRequest } from '@/store/fakeHttp';
 import type { TransactionRecord } from '@/store/types';
 import { act, fireEvent, screen, waitFor, within } from '@/test/render';
@@ -46,7 +49,10 @@ let pages: Record<string, TransactionRecord[]>;
 let numPages: number;
 let failing: Set<string>;
 
+const WALLET = '/api/v1/app-client/wallet/ballance';
+
 function answer(request: SentRequest): FakeReply {
+  if (request.path === WALLET) return { status: 503, data: { detail: 'Service indisponible' } };
   if (request.path !== PATH) return { status: 404, data: {} };
   const page = new URLSearchParams(request.rawQuery).get('page') ?? '';
   if (failing.has(page)) return 'network-error';
@@ -72,6 +78,23 @@ async function showHistory() {
   await waitFor(() => expect(pagesAsked()).toHaveLength(1));
   await waitFor(() => expect(refreshControl().refreshing).toBe(false));
   return utils;
+}
+
+/** Holds back the reply to the next request for `page` until the returned function lets it answer. */
+function holdPage(page: string) {
+  const inner = apiClient.defaults.adapter as AxiosAdapter;
+  let open: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => (open = resolve));
+  let used = false;
+  apiClient.defaults.adapter = async (config) => {
+    const url = new URL(apiClient.getUri(config));
+    if (!used && url.pathname === PATH && url.searchParams.get('page') === page) {
+      used = true;
+      await gate;
+    }
+    return inner(config);
+  };
+  return () => act(async () => open());
 }
 
 async function pressNext() {
@@ -133,6 +156,51 @@ describe('loads', () => {
     fireEvent.press(next);
     await waitFor(() => expect(screen.queryByTestId('history-next-spinner')).toBeNull());
     expect(pagesAsked()).toEqual(['1', '2']);
+  });
+
+  it('a next page that answers after a pull is the page shown, and the next press asks for the page after it', async () => {
+    await showHistory();
+    const release = holdPage('2');
+    fireEvent.press(screen.getByTestId('history-next'));
+    act(() => refreshControl().onRefresh?.());
+    await waitFor(() => expect(refreshControl().refreshing).toBe(false));
+    await release();
+    await waitFor(() => expect(screen.queryByTestId('history-next-spinner')).toBeNull());
+    expect(titles()).toEqual([TYPES.TOPUP, `${TYPES.GIFTCARD} Amazon`]);
+
+    await pressNext();
+    expect(titles()).toEqual([TYPES.INTEREST]);
+    // The held page is logged when it answers, so only the last request's place is certain.
+    expect(pagesAsked()).toHaveLength(4);
+    expect(pagesAsked()[3]).toBe('3');
+    expect(screen.queryByTestId('history-next')).toBeNull();
+  });
+
+  it('a next page stored while the balance failed to load counts as loaded', async () => {
+    const { store } = await showHistory();
+    const release = holdPage('2');
+    fireEvent.press(screen.getByTestId('history-next'));
+    await act(async () => {
+      await store.dispatch(getWallet(TEST_TOKEN));
+    });
+    await release();
+    await waitFor(() => expect(screen.queryByTestId('history-next-spinner')).toBeNull());
+    expect(store.getState().wallet.error).not.toBeNull();
+
+    await pressNext();
+    expect(pagesAsked()).toEqual(['1', '2', '3']);
+    expect(titles()).toEqual([TYPES.INTEREST]);
+  });
+
+  it('a next-page press during a pull asks nothing', async () => {
+    await showHistory();
+    const release = holdPage('1');
+    act(() => refreshControl().onRefresh?.());
+    fireEvent.press(screen.getByTestId('history-next'));
+    await release();
+    await waitFor(() => expect(refreshControl().refreshing).toBe(false));
+    expect(pagesAsked()).toEqual(['1', '1']);
+    expect(titles()).toHaveLength(PAGES['1'].length);
   });
 
   it('a failed first load shows the empty view and stops the spinner', async () => {

@@ -10,12 +10,24 @@ import { useSingleFlight } from '@/ui/useSingleFlight';
 import { moneyFailureMessage, useMoneyReload } from './moneyFailure';
 import type { PinSheetHandle } from './PinSheet';
 
+/**
+ * What `send` throws when, once the PIN is confirmed, there is nothing that may be sent: the request never left,
+ * so no money can have moved. Its message is shown as it stands.
+ */
+export class NothingToSend extends Error {
+  override name = 'NothingToSend';
+}
+
+// By name, as well: a transpiled subclass of Error does not always pass `instanceof`.
+const isNothingToSend = (error: unknown): error is NothingToSend =>
+  error instanceof NothingToSend || (error instanceof Error && error.name === 'NothingToSend');
+
 export type PinConfirmationOptions<R> = {
   /** The money request's name, for the log (never its body). */
   operation: string;
   /** Shown when a refused PIN comes with no text of its own. */
   pinFallback: string;
-  /** The money request, sent once and only after the back end accepted the PIN. */
+  /** The money request, sent once and only after the back end accepted the PIN; `NothingToSend` when there is none. */
   send: () => Promise<R>;
   /** What follows the request's reply: navigation, a code sheet, a payment path. A throw here counts as a failure. */
   onSent: (reply: R) => void | Promise<void>;
@@ -26,7 +38,8 @@ export type PinConfirmationOptions<R> = {
 
 /**
  * PIN first, then exactly one money request. A second fill while one confirmation runs is ignored. A refused PIN
- * sends nothing. A failed request reloads the balance and transactions, since the money may have moved anyway.
+ * sends nothing, and so does a request refused before it left (`NothingToSend`). A failed request reloads the balance
+ * and transactions, since the money may have moved anyway.
  * Either failure empties the PIN entry and shows its text in the error line and a long toast. The sheet is closed
  * when the confirmation ends, whatever the outcome.
  */
@@ -61,6 +74,10 @@ export function usePinConfirmation<R>(options: PinConfirmationOptions<R>) {
           try {
             await onSent(await send());
           } catch (error) {
+            if (isNothingToSend(error)) {
+              fail(error.message);
+              return;
+            }
             logFailure(operation, error);
             reload();
             fail(moneyFailureMessage(error, t));

@@ -200,6 +200,20 @@ export function continueStep({ mode, form, operators, plans, planChosen }: Conti
   return { kind: 'open-pin' };
 }
 
+/** The text a check of continue shows; a step that would load something first means no operator to buy from yet. */
+export function refusalText(step: Exclude<ContinueStep, { kind: 'open-pin' }>, t: TFunction): string {
+  switch (step.kind) {
+    case 'toast':
+      return t(step.key);
+    case 'too-low':
+      return `${t('topup_screen.validation.amount_too_low')} Min: ${step.min} HTG`;
+    case 'too-high':
+      return `${t('topup_screen.validation.amount_too_high')} Max: ${step.max} HTG`;
+    default:
+      return t('topup_screen.validation.choose_operator');
+  }
+}
+
 /**
  * The order as it leaves once the PIN is entered: the typed amount as its trimmed text, a plan's price as the back
  * end gave it. None without an operator or an amount that can be sent, so such an order never leaves.

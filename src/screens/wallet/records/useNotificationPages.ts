@@ -14,7 +14,9 @@ const hasNext = (page: NotificationPage | null | undefined) => !!(page && typeof
 
 /**
  * The notifications screen's pages: page 1 (then everything marked as read) on creation and on every pull, further
- * pages appended on request. A pull makes every reply still on its way stale: it is dropped when it arrives.
+ * pages appended on request. A pull makes every reply still on its way stale: it is dropped when it arrives. While a
+ * pull runs, up to the end of its marking, the next-page button does nothing: the page after the last one listed
+ * would be asked for a list that the pull is about to replace.
  */
 export function useNotificationPages() {
   const { token } = useAuth();
@@ -25,9 +27,11 @@ export function useNotificationPages() {
   const lastPage = useRef(1);
   const generation = useRef(0);
   const loadingMoreRef = useRef(false);
+  const pulling = useRef(false);
 
   const loadNotifications = useCallback(async () => {
     const mine = (generation.current += 1);
+    pulling.current = true;
     setRefreshing(true);
     try {
       const page = await getNotificationsList(token ?? '', 1);
@@ -45,12 +49,15 @@ export function useNotificationPages() {
       // The list keeps what it held; nothing is marked as read.
       logFailure('getNotificationsList', error);
     } finally {
-      if (mine === generation.current) setRefreshing(false);
+      if (mine === generation.current) {
+        pulling.current = false;
+        setRefreshing(false);
+      }
     }
   }, [token]);
 
   const loadMore = useCallback(async () => {
-    if (loadingMoreRef.current) return;
+    if (loadingMoreRef.current || pulling.current) return;
     loadingMoreRef.current = true;
     setLoadingMore(true);
     const mine = generation.current;
