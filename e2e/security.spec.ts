@@ -171,7 +171,7 @@ test('sign-up still draws when the country list comes back as an HTML page, and 
   await page.getByTestId('register-next').last().click();
   await expect(page.getByTestId('country-select-error').last()).toHaveText(R.errors.required_country);
   await expect(page.getByTestId('draw-failure')).toHaveCount(0);
-  await shot(page, 'security-10-register-countries-not-a-list');
+  await shot(page, 'security-register-countries-not-a-list');
   expect((await backend.log()).filter((r) => r.path === '/api/v1/countries')).toHaveLength(1);
 });
 
