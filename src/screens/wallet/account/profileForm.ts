@@ -75,9 +75,10 @@ export function countryFlag(code: unknown): string {
   return String.fromCodePoint(...[...code].map((letter) => 0x1f1e6 + letter.charCodeAt(0) - 65));
 }
 
-/** A country's label in the forms' pickers: its flag, a blank, then its name. */
+/** A country's label in the forms' pickers: its flag, a blank, then its name; a part the reply lacks is left out. */
 export function countryLabel(country: { name: unknown; full_name: unknown }): string {
-  return `${countryFlag(country.name)} ${typeof country.full_name === 'string' ? country.full_name : ''}`;
+  const name = typeof country.full_name === 'string' ? country.full_name : '';
+  return [countryFlag(country.name), name].filter((part) => part !== '').join(' ');
 }
 
 /** The update's multipart body: every text part, a missing value as "", and the picture only once changed. */
