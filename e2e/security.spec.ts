@@ -141,6 +141,40 @@ test('a new customer signs up in four steps, confirms phone and e-mail, sends id
   await shot(page, 'security-9-home');
 });
 
+test('sign-up still draws when the country list comes back as an HTML page, and refuses the step without a country', async ({
+  page,
+  backend,
+}) => {
+  await backend.setFlags({
+    replyPaths: {
+      '/api/v1/countries': {
+        status: 200,
+        headers: { 'content-type': 'text/html' },
+        body: '<!DOCTYPE html><html><body><h1>Service temporairement indisponible</h1></body></html>',
+      },
+    },
+  });
+  await toWelcome(page);
+  await page.getByTestId('splash-register').last().click();
+  await expect(page.getByTestId('register-screen').last()).toBeVisible();
+  await typeInto(page.getByTestId('first_name-input').last(), 'Rose');
+  await typeInto(page.getByTestId('last_name-input').last(), 'Désir');
+  await typeInto(page.getByTestId('phoneNumber-input').last(), '37001234');
+  await page.getByTestId('register-next').last().click();
+
+  // The other lists load as usual; the country picker holds its prompt alone.
+  await expect(page.getByTestId('country-select').last().locator('option')).toHaveText([R.country_placeholder]);
+  await page.getByTestId('gender-select').last().selectOption({ label: 'Féminin' });
+  await typeInto(page.getByTestId('birthDate-input').last(), '02031990');
+  await typeInto(page.getByTestId('city-input').last(), 'Jacmel');
+  await typeInto(page.getByTestId('address-input').last(), '12 rue Baranquilla');
+  await page.getByTestId('register-next').last().click();
+  await expect(page.getByTestId('country-select-error').last()).toHaveText(R.errors.required_country);
+  await expect(page.getByTestId('draw-failure')).toHaveCount(0);
+  await shot(page, 'security-register-countries-not-a-list');
+  expect((await backend.log()).filter((r) => r.path === '/api/v1/countries')).toHaveLength(1);
+});
+
 test('a forgotten PIN is reset with the SMS code, and the new PIN logs in', async ({ page, backend }) => {
   await toWelcome(page);
   await page.getByTestId('splash-login').last().click();

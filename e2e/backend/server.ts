@@ -136,6 +136,15 @@ export async function startBackend(port = 0, routes: Route[] = ROUTES): Promise<
           return undefined;
         }
 
+        // `replyPaths`: { path: reply } answers those paths with that reply instead of their own, as a proxy or a
+        // back end in trouble may (a 200 whose body is an HTML page, a record where a list was due).
+        const replyPaths = state.flags.replyPaths as Record<string, Reply> | undefined;
+        const replaced = replyPaths?.[url.pathname];
+        if (replaced && typeof replaced.status === 'number') {
+          log.push(entry);
+          return send(replaced);
+        }
+
         for (const route of routes) {
           const params = match(route, method, url.pathname);
           if (!params) continue;

@@ -2,12 +2,28 @@ import { isAxiosError } from 'axios';
 
 import { errorStatus, extractErrorMessage } from './extractErrorMessage';
 
-// A native module's message may name the local file it failed on (a capture, a picked photo): never log where the
-// customer's pictures live.
-const LOCAL_ADDRESS = /\b(?:file|content|data|blob|ph|assets-library):[^\s)'"]+/gi;
+// A native module's message may name what it failed on: the local file of a capture or a picked photo, or the
+// address it could not open (a gift card's certificate link). Neither belongs in the device log, so every address
+// and every file path goes, with or without its scheme.
+const HIDDEN = '<address>';
+const ADDRESSES: readonly (readonly [RegExp, string])[] = [
+  // React Native's "Could not open URL '…'": whatever stands in the quotes.
+  [/(\bURL\s*')[^']*'/gi, `$1${HIDDEN}'`],
+  // The schemes that need no "//" (a blob's address holds another one), then any scheme followed by "//".
+  [/\b(?:data|blob|content|file|ph|assets-library|mailto|tel|sms|intent|javascript):[^\s'"<>()]+/gi, HIDDEN],
+  [/\b[a-z][a-z0-9+.-]*:\/\/[^\s'"<>()]*/gi, HIDDEN],
+  [/[^\s'"<>()@]+@[a-z0-9-]+(?:\.[a-z0-9-]+)+/gi, HIDDEN],
+  // A file path: a "/" at the start of a word, followed by a folder or file name (before the hosts: a folder may
+  // be named like one, "com.vxt.app").
+  [/(^|[\s'"(\[=,:;])\/[^\s'"<>()[\],;]+/g, `$1${HIDDEN}`],
+  // Bare hosts: an IP address, a "www." name, or a dotted name followed by a port or a path ("Module.method" stays).
+  [/\b\d{1,3}(?:\.\d{1,3}){3}(?::\d{1,5})?(?:\/[^\s'"<>()]*)?/g, HIDDEN],
+  [/\bwww\.[^\s'"<>()]+/gi, HIDDEN],
+  [/\b(?:[a-z0-9-]+\.)+[a-z]{2,}(?::\d{1,5}(?:\/[^\s'"<>()]*)?|\/[^\s'"<>()]*)/gi, HIDDEN],
+];
 
 function withoutAddresses(message: string): string {
-  return message.replace(LOCAL_ADDRESS, '<address>');
+  return ADDRESSES.reduce((text, [pattern, replacement]) => text.replace(pattern, replacement), message);
 }
 
 /**

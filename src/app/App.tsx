@@ -19,6 +19,7 @@ import { store } from '@/store';
 import { CustomerDataReset } from '@/store/CustomerDataReset';
 import { AlertHost } from '@/ui/alert';
 
+import { DrawFailureBoundary } from './DrawFailureBoundary';
 import { Index } from './Index';
 import { StripeProvider } from './payments/stripe';
 import { RestoreGate } from './RestoreGate';
@@ -43,7 +44,7 @@ const FONT_FACES = {
   'Poppins-Bold': Poppins_700Bold,
 };
 
-/** The provider chain, outermost first, with the navigation root innermost. */
+/** The provider chain, outermost first, with the navigation root innermost under the drawing failure's boundary. */
 export function AppProviders() {
   return (
     <TranslationProvider>
@@ -54,7 +55,7 @@ export function AppProviders() {
             <RestoreGate>
               <PaperProvider>
                 <StripeProvider publishableKey={STRIPE_PUBLISHABLE_KEY}>
-                  <Index />
+                  <DrawFailureBoundary>{(startOver) => <Index startOver={startOver} />}</DrawFailureBoundary>
                 </StripeProvider>
               </PaperProvider>
             </RestoreGate>

@@ -1,18 +1,31 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { NavigationContainer } from '@react-navigation/native';
+import { type InitialState, NavigationContainer } from '@react-navigation/native';
 import { StatusBar, useColorScheme } from 'react-native';
 
 import { LoadingScreen } from '@/ui/LoadingScreen';
 
 import { linking } from './linking';
 import { navigationRef } from './navigation';
+import type { RootStackParamList } from './navigationTypes';
+import { ROUTES } from './routes';
 import { StackNavigation } from './StackNavigation';
 
-/** The navigation root: container with deep links, status bar following the system scheme, the route stack. */
-export function Index() {
+// After a failure the app starts again at the loading router, not at the link that opened it (which may fail again).
+const START: InitialState = { index: 0, routes: [{ name: ROUTES.LOADING }] };
+
+/**
+ * The navigation root: container with deep links, status bar following the system scheme, the route stack.
+ * `startOver` draws it from the loading router, whatever the launch link or the browser's address.
+ */
+export function Index({ startOver = false }: { startOver?: boolean }) {
   const isDark = useColorScheme() === 'dark';
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} fallback={<LoadingScreen bgColor="#00a" />}>
+    <NavigationContainer<RootStackParamList>
+      ref={navigationRef}
+      linking={linking}
+      initialState={startOver ? START : undefined}
+      fallback={<LoadingScreen bgColor="#00a" />}
+    >
       <StatusBar
         animated
         backgroundColor={isDark ? '#000000' : '#FFFFFF'}

@@ -660,5 +660,8 @@ export const en: Catalogue = {
     amount_positive: 'Amount must be greater than zero',
     money_request_failed: 'The request failed or its answer was lost. Check your balance and transactions before trying again.',
     share_unavailable: 'Sharing is not available here. Use Download to keep the image.',
+    draw_failed_title: 'Something went wrong',
+    draw_failed_message: 'This screen could not be shown. Start again from the beginning of the app.',
+    draw_failed_restart: 'Back to the start',
   },
 };

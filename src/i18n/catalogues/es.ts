@@ -661,5 +661,8 @@ export const es: Catalogue = {
     amount_positive: 'El monto debe ser mayor que cero',
     money_request_failed: 'La solicitud falló o su respuesta se perdió. Revise su saldo y sus transacciones antes de volver a intentarlo.',
     share_unavailable: 'Compartir no está disponible aquí. Use Descargar para guardar la imagen.',
+    draw_failed_title: 'Algo salió mal',
+    draw_failed_message: 'No se pudo mostrar esta pantalla. Vuelva a empezar desde el inicio de la aplicación.',
+    draw_failed_restart: 'Volver al inicio',
   },
 };

@@ -659,6 +659,9 @@ export const fr = {
     amount_positive: 'Le montant doit être supérieur à zéro',
     money_request_failed: 'La demande n’a pas abouti ou sa réponse s’est perdue. Vérifiez votre solde et vos transactions avant de réessayer.',
     share_unavailable: 'Le partage n’est pas disponible ici. Utilisez Télécharger pour garder l’image.',
+    draw_failed_title: 'Un problème est survenu',
+    draw_failed_message: 'Cet écran n’a pas pu s’afficher. Reprenez depuis le début de l’application.',
+    draw_failed_restart: 'Revenir au début',
   },
 };
 

@@ -661,5 +661,8 @@ export const ht: Catalogue = {
     amount_positive: 'Montan an dwe pi gran pase zewo',
     money_request_failed: 'Demann lan pa pase oswa repons li pèdi. Tcheke balans ou ak tranzaksyon ou yo anvan ou eseye ankò.',
     share_unavailable: 'Pataj pa disponib isit la. Sèvi ak Telechaje pou kenbe imaj la.',
+    draw_failed_title: 'Gen yon pwoblèm',
+    draw_failed_message: 'Ekran sa a pa t ka parèt. Rekòmanse depi nan kòmansman aplikasyon an.',
+    draw_failed_restart: 'Tounen nan kòmansman',
   },
 };

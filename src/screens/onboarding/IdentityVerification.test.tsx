@@ -9,6 +9,7 @@ import { fr } from '@/i18n/catalogues/fr';
 import type { AuthContextValue } from '@/session/types';
 import { createAppStore } from '@/store';
 import { fakeHttpForEachTest } from '@/store/fakeHttp';
+import { NOT_A_LIST_REPLIES } from '@/test/notAList';
 
 import { IdentityVerification } from './IdentityVerification';
 import { formParts, withPhoneFormData } from '@/test/phoneFormData';
@@ -198,6 +199,18 @@ describe('identity verification', () => {
     expect(toasts()).toContain(bannerText ?? text);
     expect(view.currentRoute()).toBe(route);
     if (bannerText) expect(screen.getByTestId('kyc-error')).toHaveTextContent(bannerText);
+  });
+
+  it.each(NOT_A_LIST_REPLIES)('a type list answered with %s offers no type, and step 0 refuses', async (_body, body) => {
+    typeList = body;
+    open();
+    await settle();
+    fireEvent.press(screen.getByTestId('type-select'));
+    expect(screen.getByTestId('type-select-wheel').props.items).toHaveLength(1);
+    fireEvent.changeText(screen.getByTestId('number-input'), 'P1');
+    await next();
+    expect(toasts()).toEqual([K.toast_missing_step_0]);
+    expect(screen.getByTestId('number-input')).toBeOnTheScreen();
   });
 
   it('leaves for home at once when the identity is already verified', async () => {

@@ -8,6 +8,7 @@ import { fr } from '@/i18n/catalogues/fr';
 import type { AuthContextValue } from '@/session/types';
 import { createAppStore } from '@/store';
 import { fakeHttpForEachTest } from '@/store/fakeHttp';
+import { NOT_A_LIST_REPLIES } from '@/test/notAList';
 
 import { RegisterScreen } from './RegisterScreen';
 import { withStore } from './register/storeScreen';
@@ -193,5 +194,41 @@ describe('sign-up', () => {
     await fillToLastStep();
     fireEvent.press(screen.getByTestId(link));
     expect(openURL).toHaveBeenCalledWith(expect.stringMatching(new RegExp(`^https://[^/]+${page.replace('.', '\\.')}$`)));
+  });
+});
+
+// A list whose reply is not a list draws no items, and the step's "nothing chosen" rule keeps the customer there.
+describe.each(NOT_A_LIST_REPLIES)('a reference list answered with %s', (_body, body) => {
+  it.each([
+    ['/api/v1/countries', 'country', 1, E.required_country],
+    ['/api/v1/genres', 'gender', 1, E.required_gender],
+    ['/api/v1/questions', 'security_question', 3, E.required_question],
+  ] as const)('%s: the picker holds only its prompt and the step refuses', async (path, field, step, message) => {
+    http.reply((request) => ({ status: 200, data: request.path === path ? body : (LISTS[request.path] ?? []) }));
+    open();
+    await settle();
+    type('first_name', 'Marie');
+    type('last_name', 'Joseph');
+    type('phoneNumber', '37000009');
+    await next();
+    type('birthDate', '02031990');
+    type('city', 'Jacmel');
+    type('address', 'Rue 1');
+    if (field !== 'country') pick('country', 'HT');
+    if (field !== 'gender') pick('gender', 2);
+    if (step === 3) {
+      await next();
+      type('pin', '2468');
+      type('confirmPin', '2468');
+      await next();
+      type('security_answer', 'Milo');
+      fireEvent.press(screen.getByTestId('register-terms-box'));
+    }
+    fireEvent.press(screen.getByTestId(`${field}-select`));
+    const wheel: { value: unknown }[] = screen.getByTestId(`${field}-select-wheel`).props.items;
+    expect(wheel).toHaveLength(1);
+    await next();
+    expect(errorOf(`${field}-select-error`)).toHaveTextContent(message);
+    expect(screen.getByTestId('register-progress')).toHaveProp('accessibilityValue', { min: 0, max: 100, now: (step + 1) * 25 });
   });
 });

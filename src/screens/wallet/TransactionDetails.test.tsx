@@ -171,26 +171,34 @@ describe('capture and share', () => {
     expect(releaseCapture).toHaveBeenCalledWith('file:///cache/ReactNative-snapshot-1.png');
   });
 
-  it('share opens the sheet with the PNG and deletes the image once it closes', async () => {
+  // The receiving app may read the file after the share call has ended (Android): it must still be there.
+  it('share opens the sheet with the PNG and keeps the image until the screen leaves', async () => {
     (captureRef as jest.Mock).mockResolvedValueOnce('file:///cache/ReactNative-snapshot-2.png');
-    showReceipt('TX-GIFT');
+    const { unmount } = showReceipt('TX-GIFT');
     fireEvent.press(await screen.findByTestId('receipt-share'));
-    await waitFor(() => expect(releaseCapture).toHaveBeenCalledWith('file:///cache/ReactNative-snapshot-2.png'));
-    expect(Sharing.shareAsync).toHaveBeenCalledWith('file:///cache/ReactNative-snapshot-2.png', {
-      mimeType: 'image/png',
-      dialogTitle: T.share_title,
-      UTI: 'public.png',
-    });
+    await waitFor(() =>
+      expect(Sharing.shareAsync).toHaveBeenCalledWith('file:///cache/ReactNative-snapshot-2.png', {
+        mimeType: 'image/png',
+        dialogTitle: T.share_title,
+        UTI: 'public.png',
+      }),
+    );
+    await waitFor(() => expect(screen.getByTestId('receipt-share')).toBeEnabled());
+    expect(releaseCapture).not.toHaveBeenCalled();
     expect(toasts()).toEqual([]);
+
+    unmount();
+    expect(releaseCapture).toHaveBeenCalledWith('file:///cache/ReactNative-snapshot-2.png');
   });
 
-  it('says so when the device cannot share, and still deletes the image', async () => {
+  it('says so when the device cannot share, and deletes the image when the screen leaves', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     (Sharing.isAvailableAsync as jest.Mock).mockResolvedValueOnce(false);
-    showReceipt('TX-GIFT');
+    const { unmount } = showReceipt('TX-GIFT');
     fireEvent.press(await screen.findByTestId('receipt-share'));
     await waitFor(() => expect(alert).toHaveBeenCalledWith(T.share_title, FR.common.share_unavailable));
     expect(Sharing.shareAsync).not.toHaveBeenCalled();
+    unmount();
     expect(releaseCapture).toHaveBeenCalled();
   });
 

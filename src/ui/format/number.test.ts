@@ -95,7 +95,7 @@ describe('the other number formatters', () => {
 });
 
 describe('fOnogram', () => {
-  it.each<[string | null | undefined, string]>([
+  it.each<[unknown, string]>([
     ['jean   pierre', 'JP'],
     ['abc def ghi', 'ADG'],
     ['  marie  ', 'M'],
@@ -106,13 +106,16 @@ describe('fOnogram', () => {
     ['   ', ''],
     [null, ''],
     [undefined, ''],
+    // A reply's name that is not a text draws no initials rather than failing.
+    [42, ''],
+    [{ first: 'Marie' }, ''],
   ])('%p gives %p', (name, expected) => {
     expect(fOnogram(name)).toBe(expected);
   });
 });
 
 describe('fmaskFullName', () => {
-  it.each<[string | null | undefined, string]>([
+  it.each<[unknown, string]>([
     ['abcde', 'abc**'],
     ['abcd efghij', 'ab** efg***'],
     ['a', 'a'],
@@ -122,6 +125,8 @@ describe('fmaskFullName', () => {
     ['', ''],
     [null, ''],
     [undefined, ''],
+    [42, ''],
+    [['Marie', 'Joseph'], ''],
   ])('%p gives %p', (name, expected) => {
     expect(fmaskFullName(name)).toBe(expected);
   });

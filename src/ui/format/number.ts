@@ -120,9 +120,12 @@ function scaled(
   return join(text, units[step]);
 }
 
-/** Initials for an avatar: the first character of each word, upper-cased; "" for a missing or blank name. */
-export function fOnogram(name: string | null | undefined): string {
-  const trimmed = (name ?? '').trim();
+/**
+ * Initials for an avatar: the first character of each word, upper-cased; "" for a missing or blank name, and for a
+ * name the back end sent as something other than a text.
+ */
+export function fOnogram(name: unknown): string {
+  const trimmed = typeof name === 'string' ? name.trim() : '';
   if (!trimmed) return '';
   return trimmed
     .split(/\s+/)
@@ -134,8 +137,8 @@ export function fOnogram(name: string | null | undefined): string {
  * Another party's name half hidden: in each blank-separated word the first half (rounded up) stays and every
  * other character becomes "*". Counted in code points, so an emoji or other surrogate pair is never split.
  */
-export function fmaskFullName(name: string | null | undefined): string {
-  if (!name) return '';
+export function fmaskFullName(name: unknown): string {
+  if (typeof name !== 'string' || !name) return '';
   return name
     .split(' ')
     .map((word) => {

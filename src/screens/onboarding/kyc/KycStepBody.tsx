@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
-import { useAppSelector } from '@/store';
+import { selectTypeids, useAppSelector } from '@/store';
 import { RHFSelect, RHFTextField } from '@/ui/form';
 import { fontSize, FONTS } from '@/ui/metrics';
 import { PRIMARY, SECONDARY, useColors } from '@/ui/palette';
@@ -24,7 +24,8 @@ type Props = {
 export function KycStepBody({ step, type, noType, photos, onPickPhoto }: Props) {
   const { t } = useTranslation();
   const colors = useColors();
-  const typeids = useAppSelector((state) => state.generale.typeids);
+  // A reply that is not a list offers no type, so step 0 cannot be passed.
+  const typeids = useAppSelector(selectTypeids);
 
   if (step === 0) {
     return (

@@ -1,9 +1,9 @@
 import { Picker } from '@react-native-picker/picker';
 import { useTranslation } from 'react-i18next';
 
-import { useAppSelector } from '@/store';
+import { countryLabel } from '@/screens/wallet/account/profileForm';
+import { selectCountries, selectGenres, selectQuestions, useAppSelector } from '@/store';
 import { RHFPhoneField, RHFSelect, RHFTextField } from '@/ui/form';
-import { flagOf } from '@/ui/form/phoneNumber';
 import { fontSize } from '@/ui/metrics';
 import { SECONDARY } from '@/ui/palette';
 
@@ -17,15 +17,13 @@ type Props = {
   prompts: Pick<RegisterForm, 'country' | 'gender' | 'security_question'>;
 };
 
-/** A country's label: its flag, drawn from its two-letter code, then its name. */
-export function countryLabel(country: { name: string; full_name: string }): string {
-  return `${flagOf(country.name as Parameters<typeof flagOf>[0])} ${country.full_name}`;
-}
-
 /** The fields of one sign-up step. */
 export function RegisterFields({ step, prompts }: Props) {
   const { t } = useTranslation();
-  const { countries, genres, questions } = useAppSelector((state) => state.generale);
+  // A reply that is not a list reads as an empty one: the pickers keep their prompt alone and the step refuses.
+  const countries = useAppSelector(selectCountries);
+  const genres = useAppSelector(selectGenres);
+  const questions = useAppSelector(selectQuestions);
 
   // The prompt is drawn in the language in use; its value stays the one the form started with.
   const prompt = (key: Extract<PlaceholderKey, `register.${string}`>, value: string) => (

@@ -7,7 +7,7 @@ import { RHFSelect, RHFTextField } from '@/ui/form';
 import { FONTS, fontSize } from '@/ui/metrics';
 import type { ColorSet } from '@/ui/palette';
 
-import { countryFlag } from './profileForm';
+import { countryLabel } from './profileForm';
 
 type Props = { genres: readonly ListItemRecord[]; countries: readonly CountryRecord[]; theme: ColorSet };
 
@@ -56,12 +56,12 @@ export function ProfileFields({ genres, countries, theme }: Props) {
         name="country"
         startIcon="globe"
         disabled
-        datas={countries.map((country) => ({ id: country.name, name: `${countryFlag(country.name)} ${country.full_name}` }))}
+        datas={countries.map((country) => ({ id: country.name, name: countryLabel(country) }))}
         testID="profile-edit-country"
         accessibilityLabel={t('profile_edit.country')}
       >
         {countries.map((country) => (
-          <Picker.Item key={country.name} label={`${countryFlag(country.name)} ${country.full_name}`} value={country.name} />
+          <Picker.Item key={country.name} label={countryLabel(country)} value={country.name} />
         ))}
       </RHFSelect>
       {label('profile_edit.city')}

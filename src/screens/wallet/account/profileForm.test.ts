@@ -1,7 +1,7 @@
 import { formParts, withPhoneFormData } from '@/test/phoneFormData';
 import type { UserRecord } from '@/session/types';
 
-import { buildProfileForm, countryFlag, photoFileName, profileStartValues, PROFILE_TEXT_PARTS, type ProfileValues } from './profileForm';
+import { buildProfileForm, countryFlag, countryLabel, photoFileName, profileStartValues, PROFILE_TEXT_PARTS, type ProfileValues } from './profileForm';
 
 const VALUES: ProfileValues = {
   first_name: 'Marie',
@@ -66,5 +66,16 @@ describe('countryFlag', () => {
     ['', ''],
   ])('%p gives %p', (code, flag) => {
     expect(countryFlag(code)).toBe(flag);
+  });
+});
+
+describe('countryLabel', () => {
+  it.each<[string, { name: unknown; full_name: unknown }, string]>([
+    ['flag, blank, name', { name: 'HT', full_name: 'Haïti' }, '\u{1F1ED}\u{1F1F9} Haïti'],
+    ['a record without a code: the name alone', { name: null, full_name: 'Haïti' }, 'Haïti'],
+    ['a code that is not a text: the name alone', { name: 509, full_name: 'Haïti' }, 'Haïti'],
+    ['a name that is not a text: the flag alone', { name: 'HT', full_name: { fr: 'Haïti' } }, '\u{1F1ED}\u{1F1F9}'],
+  ])('%s', (_case, country, label) => {
+    expect(countryLabel(country)).toBe(label);
   });
 });

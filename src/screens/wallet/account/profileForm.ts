@@ -70,9 +70,15 @@ export function photoFileName(firstName: string, now: Date = new Date()): string
 }
 
 /** The flag of a two-letter country code, as two regional indicator symbols; nothing for another code. */
-export function countryFlag(code: string): string {
-  if (!/^[A-Z]{2}$/.test(code)) return '';
+export function countryFlag(code: unknown): string {
+  if (typeof code !== 'string' || !/^[A-Z]{2}$/.test(code)) return '';
   return String.fromCodePoint(...[...code].map((letter) => 0x1f1e6 + letter.charCodeAt(0) - 65));
+}
+
+/** A country's label in the forms' pickers: its flag, a blank, then its name; a part the reply lacks is left out. */
+export function countryLabel(country: { name: unknown; full_name: unknown }): string {
+  const name = typeof country.full_name === 'string' ? country.full_name : '';
+  return [countryFlag(country.name), name].filter((part) => part !== '').join(' ');
 }
 
 /** The update's multipart body: every text part, a missing value as "", and the picture only once changed. */

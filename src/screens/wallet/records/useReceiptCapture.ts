@@ -5,15 +5,16 @@ import type { View } from 'react-native';
 import { logFailure } from '@/api/log';
 import { useKeptCaptures } from '@/screens/wallet/components/useKeptCaptures';
 import { showAlert } from '@/ui/alert';
-import { captureImage, keepImage, releaseImage, shareImage } from '@/ui/share/shareImage';
+import { captureImage, keepImage, shareImage } from '@/ui/share/shareImage';
 import { showToast } from '@/ui/toast';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 
 const CAPTURE_LOG = 'Erreur lors de la capture:';
 
 /**
- * Capture and share of the receipt area. Shared images are deleted once the share sheet has closed; kept ones when
- * the screen leaves. A failure goes to the log only; a press while the area is not drawn gets an alert.
+ * Capture and share of the receipt area. Every capture, shared or kept, is deleted when the screen leaves: on Android
+ * the share call may end before the receiving app has read the file. A failure goes to the log only; a press while
+ * the area is not drawn gets an alert.
  */
 export function useReceiptCapture(fileName: string) {
   const { t } = useTranslation();
@@ -48,19 +49,17 @@ export function useReceiptCapture(fileName: string) {
   const shareQRCodeLink = useCallback(
     () =>
       run(async () => {
-        let uri: string | null = null;
         try {
-          uri = await capture();
+          const uri = await capture();
           if (!uri) return;
+          kept.current.push(uri);
           const texts = { title: t('transaction_details.share_title'), message: t('transaction_details.share_message') };
           if ((await shareImage(uri, texts, fileName)) === 'unavailable') showAlert(texts.title, t('common.share_unavailable'));
         } catch (error) {
           logFailure('share', error, CAPTURE_LOG);
-        } finally {
-          if (uri) releaseImage(uri);
         }
       }),
-    [capture, fileName, run, t],
+    [capture, fileName, kept, run, t],
   );
 
   return { area, busy, captureScreenshot, shareQRCodeLink };

@@ -1,0 +1,69 @@
+import { Component, Fragment, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { logFailure } from '@/api/log';
+import { Icon } from '@/ui/icons';
+import { fontSize, FONTS } from '@/ui/metrics';
+import { ERROR, SECONDARY, useColors } from '@/ui/palette';
+import { PrimaryButton } from '@/ui/PrimaryButton';
+
+type Props = {
+  /** The app below; `startOver` is true once the customer has come back from a failure, so it starts afresh. */
+  children: (startOver: boolean) => ReactNode;
+};
+
+type State = { failed: boolean; attempts: number };
+
+/**
+ * A failure while drawing (a reply of an unexpected shape, say) shows a plain screen instead of a blank app, with a
+ * way back to the start. The failure is logged once, by its message only.
+ */
+export class DrawFailureBoundary extends Component<Props, State> {
+  state: State = { failed: false, attempts: 0 };
+
+  static getDerivedStateFromError(): Partial<State> {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown): void {
+    logFailure('draw', error);
+  }
+
+  private startOver = () => this.setState(({ attempts }) => ({ failed: false, attempts: attempts + 1 }));
+
+  render() {
+    const { failed, attempts } = this.state;
+    if (failed) return <DrawFailureScreen onStartOver={this.startOver} />;
+    // A new key draws everything below again from nothing.
+    return <Fragment key={attempts}>{this.props.children(attempts > 0)}</Fragment>;
+  }
+}
+
+function DrawFailureScreen({ onStartOver }: { onStartOver: () => void }) {
+  const { t } = useTranslation();
+  const colors = useColors();
+  return (
+    <SafeAreaView style={[styles.root, { backgroundColor: colors.background }]} testID="draw-failure">
+      <View style={styles.body}>
+        <Icon family="Feather" name="alert-circle" size={50} color={ERROR.main} />
+        <Text style={styles.title} accessibilityRole="header">
+          {t('common.draw_failed_title')}
+        </Text>
+        <Text style={[styles.message, { color: colors.text }]}>{t('common.draw_failed_message')}</Text>
+        <View style={styles.action}>
+          <PrimaryButton label={t('common.draw_failed_restart')} onPress={onStartOver} testID="draw-failure-restart" />
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
+  title: { color: SECONDARY.main, fontFamily: FONTS.bold, fontWeight: 'bold', fontSize: fontSize(20), textAlign: 'center' },
+  message: { fontFamily: FONTS.medium, fontSize: fontSize(15), textAlign: 'center' },
+  action: { alignSelf: 'stretch' },
+});
