@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useEffect, useRef, type ReactNode } from 'react';
 import { AppState, Keyboard, StyleSheet, View } from 'react-native';
 
+import { lockToPinUnlock } from '@/app/lockSession';
 import type { PinUnlockParams } from '@/app/navigationTypes';
 import { ROUTES, type RouteName } from '@/app/routes';
 import { getToken, requestUserPermission } from '@/notifications/push';
@@ -9,8 +10,6 @@ import { useAuth } from '@/session/AuthContext';
 import { describeFailure } from '@/api/log';
 import { parseExpiry, readTokenExpiry } from '@/session/storage';
 import { showToast } from '@/ui/toast';
-
-import { lockToPinUnlock } from '@/app/lockSession';
 
 import { replaceOwnRoute } from './replaceOwnRoute';
 
