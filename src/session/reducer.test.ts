@@ -17,6 +17,9 @@ const unlocked: AuthState = {
   lang_choosen: true,
 };
 
+/** A known device whose start-up could not reach the back end. */
+const failedStart: AuthState = { ...initialAuthState, isLoginFirst: true, isInitialized: true, hasError: true, user: customer };
+
 describe('authReducer', () => {
   it.each<[string, AuthState, { type: string; payload?: unknown }, Partial<AuthState>]>([
     ['INITIALIZE merges the payload', initialAuthState, { type: 'INITIALIZE', payload: { isInitialized: true, token: 't' } }, { isInitialized: true, token: 't' }],
@@ -26,6 +29,8 @@ describe('authReducer', () => {
     ['LOGIN with isVerified false clears a verified phone', unlocked, { type: 'LOGIN', payload: { isVerified: false } }, { isVerified: false }],
     ['LOGIN payload is merged over the fixed fields', initialAuthState, { type: 'LOGIN', payload: { isLoginFirst: false } }, { isAuthenticated: true, isLoginFirst: false }],
     ['REGISTER is the same as LOGIN', initialAuthState, { type: 'REGISTER', payload: { user: customer } }, { isAuthenticated: true, isLoginFirst: true, user: customer }],
+    ['LOGIN after a failed start-up clears hasError', failedStart, { type: 'LOGIN', payload: { token: 't' } }, { isAuthenticated: true, hasError: false, token: 't' }],
+    ['REGISTER after a failed start-up clears hasError', failedStart, { type: 'REGISTER', payload: { token: 't' } }, { isAuthenticated: true, hasError: false, token: 't' }],
     ['LOGIN_ANOTHER sets the choice', initialAuthState, { type: 'LOGIN_ANOTHER', payload: true }, { isUseAnotherAccount: true }],
     ['KYC_AUTH sets the identity flag', initialAuthState, { type: 'KYC_AUTH' }, { isVerifiedKyc: true }],
     ['VERIFY_EMAIL sets the e-mail flag both ways', unlocked, { type: 'VERIFY_EMAIL', payload: { isVerifiedEmail: false } }, { isVerifiedEmail: false }],

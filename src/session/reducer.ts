@@ -50,7 +50,8 @@ export function authReducer(state: AuthState, action: { type: string; payload?: 
       return merge(state, known.payload);
     case 'LOGIN':
     case 'REGISTER':
-      return merge({ ...state, isAuthenticated: true, isLoginFirst: true }, known.payload);
+      // The back end has just answered: a failed start-up is no longer the state of things.
+      return merge({ ...state, isAuthenticated: true, isLoginFirst: true, hasError: false }, known.payload);
     case 'LOGIN_ANOTHER':
       return { ...state, isUseAnotherAccount: known.payload };
     case 'KYC_AUTH':

@@ -178,6 +178,35 @@ describe('start-up restore never hangs', () => {
   });
 });
 
+describe('after a start-up that could not reach the back end', () => {
+  const signedIn = { status: 200, body: { accessToken: 'tok-new', user: fresh, expiry: future() } } as const;
+  it.each<[string, string, (session: ReturnType<typeof createSession>) => Promise<void>]>([
+    ['a login', 'POST /api/v1/app-client/login', (s) => s.operations.login({ phone: '+50937000001', password: '1234' })],
+    ['a PIN unlock', 'POST /api/v1/app-client/login-session', (s) => s.operations.login_on_session({ phone: '+50937000001', password: '1234' })],
+    ['a sign-up', 'POST /api/v1/app-client/register', (s) => s.operations.register({ phoneNumber: '+50937000001' })],
+    ['a refresh', USER_PATH, (s) => s.operations.refresh()],
+  ])('%s that the back end answers clears the failure', async (_name, route, succeed) => {
+    await seed({ token: 'tok-old', user: JSON.stringify(stored), expiry: future(), flags: knownDevice });
+    api.on(USER_PATH, 'network-error');
+    const session = createSession();
+    await session.restore();
+    expect(session.getState()).toMatchObject({ hasError: true, isInitialized: true });
+
+    api.on(route, signedIn);
+    await succeed(session);
+    expect(session.getState().hasError).toBe(false);
+  });
+
+  it('a refresh that fails too keeps it', async () => {
+    await seed({ token: 'tok-old', user: JSON.stringify(stored), expiry: future(), flags: knownDevice });
+    api.on(USER_PATH, 'network-error');
+    const session = createSession();
+    await session.restore();
+    await session.operations.refresh();
+    expect(session.getState().hasError).toBe(true);
+  });
+});
+
 it('a sign-in that lands while the restore waits is not overwritten by the stored session', async () => {
   await seed({ token: 'tok-a', user: JSON.stringify(stored), expiry: future() });
   let releaseUser: (reply: FakeReply) => void = () => undefined;

@@ -142,7 +142,14 @@ export function createSignInOperations(session: SessionState) {
       lastRefreshApplied = order;
       dispatch({
         type: 'INITIALIZE',
-        payload: { user: data.user ?? null, isInitialized: true, token: sent.token, ...verificationFlags(data.user) },
+        // The user record has come: a failed start-up no longer holds.
+        payload: {
+          user: data.user ?? null,
+          isInitialized: true,
+          token: sent.token,
+          ...verificationFlags(data.user),
+          hasError: false,
+        },
       });
     } catch (error) {
       logFailure('refresh', error, 'Erreur de rafraîchissement');

@@ -49,7 +49,7 @@ const Unlock = () => <Text>unlock</Text>;
 quietGuardTests();
 beforeEach(() => jest.useFakeTimers({ now: Date.UTC(2030, 0, 1, 12, 0, 0) }));
 
-it('HOME covered by the transfer flow: each guard refreshes on a keyboard event and replaces its own route on expiry', async () => {
+it('HOME covered by the transfer flow: each guard refreshes on a keyboard event; the expiry leaves one PIN unlock', async () => {
   const listen = jest.spyOn(Keyboard, 'addListener');
   render(
     <Session>
@@ -78,6 +78,6 @@ it('HOME covered by the transfer flow: each guard refreshes on a keyboard event 
   });
   await act(async () => {});
 
-  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['LOGINONSESSION', 'LOGINONSESSION']);
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['LOGINONSESSION']);
   expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Session expirée' }));
 });

@@ -10,7 +10,7 @@ import type { AuthContextValue } from '@/session/types';
 import { AuthGuard, EXPIRY_CHECK_MS } from './AuthGuard';
 import { PASSING_FLAGS, quietGuardTests } from './testing';
 
-const mockNavigation = { dispatch: jest.fn(), getState: () => ({ key: 'stack-1' }) };
+const mockNavigation = { dispatch: jest.fn(), reset: jest.fn(), getState: () => ({ key: 'stack-1' }) };
 let mockRouteName = 'HOME';
 let mockRouteParams: object | undefined;
 jest.mock('@react-navigation/native', () => ({
@@ -58,6 +58,7 @@ beforeEach(() => {
   mockRouteName = 'HOME';
   mockRouteParams = undefined;
   mockNavigation.dispatch.mockClear();
+  mockNavigation.reset.mockClear();
   Object.values(ops).forEach((op) => op.mockClear());
   keyboardHandlers = {};
   keyboardSubscriptions = [];
@@ -199,23 +200,24 @@ describe('expiry watcher', () => {
       jest.advanceTimersByTime(ms);
     });
 
-  it('after 15000 ms on a passed expiry: locks, then the toast "Session expirée" and one replace, once', async () => {
+  it('after 15000 ms on a passed expiry: locks, then PIN unlock as the whole stack and the toast "Session expirée", once', async () => {
     await AsyncStorage.setItem('token_expiry', '2030-01-01T11:59:00Z');
     render(<Guarded flags={{}} />);
     await flush();
     await tick(EXPIRY_CHECK_MS - 1);
     expect(ops.logout).not.toHaveBeenCalled();
-    expect(replacements()).toHaveLength(0);
+    expect(mockNavigation.reset).not.toHaveBeenCalled();
 
     await tick(1);
     await flush();
     expect(ops.logout).toHaveBeenCalledTimes(1);
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Session expirée', position: 'bottom' }));
-    expect(replacements()).toEqual(['LOGINONSESSION']);
-    expect(ops.logout.mock.invocationCallOrder[0]).toBeLessThan(jest.mocked(Toast.show).mock.invocationCallOrder[0]);
+    expect(mockNavigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'LOGINONSESSION', params: undefined }] });
+    expect(ops.logout.mock.invocationCallOrder[0]).toBeLessThan(mockNavigation.reset.mock.invocationCallOrder[0]);
+    expect(replacements()).toHaveLength(0);
 
     await tick(EXPIRY_CHECK_MS * 3);
-    expect(replacements()).toHaveLength(1);
+    expect(mockNavigation.reset).toHaveBeenCalledTimes(1);
     expect(Toast.show).toHaveBeenCalledTimes(1);
   });
 
@@ -230,7 +232,7 @@ describe('expiry watcher', () => {
     await tick(EXPIRY_CHECK_MS);
     await flush();
     expect(ops.logout).not.toHaveBeenCalled();
-    expect(replacements()).toHaveLength(0);
+    expect(mockNavigation.reset).not.toHaveBeenCalled();
     const lines = [...jest.mocked(console.log).mock.calls, ...jest.mocked(console.warn).mock.calls].map((c) => c.join(' '));
     if (line) expect(lines).toContain(line);
   });
@@ -244,5 +246,6 @@ describe('expiry watcher', () => {
     await flush();
     expect(ops.logout).not.toHaveBeenCalled();
     expect(replacements()).toHaveLength(0);
+    expect(mockNavigation.reset).not.toHaveBeenCalled();
   });
 });

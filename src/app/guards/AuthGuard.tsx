@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useEffect, useRef, type ReactNode } from 'react';
 import { AppState, Keyboard, StyleSheet, View } from 'react-native';
 
+import { lockToPinUnlock } from '@/app/lockSession';
 import type { PinUnlockParams } from '@/app/navigationTypes';
 import { ROUTES, type RouteName } from '@/app/routes';
 import { getToken, requestUserPermission } from '@/notifications/push';
@@ -57,15 +58,6 @@ export function AuthGuard({ children }: { children: ReactNode }) {
   const returnTicket = receiptReference(route);
   const lastRouteName = useRef<string | null>(null);
   const hasRedirected = useRef(false);
-  const isMounted = useRef(true);
-
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-
   // Once per screen, whatever the flags, before the checks act.
   useEffect(() => {
     if (lastRouteName.current === route.name) return;
@@ -112,11 +104,8 @@ export function AuthGuard({ children }: { children: ReactNode }) {
       if (expiresAt > Date.now() || hasRedirected.current || !isRunning) return;
       hasRedirected.current = true;
       console.log(`${TAG} Token expired, showing alert and redirecting`);
-      // Lock first: every other guarded screen then leaves too, and none can open on the expired token.
-      await logout();
-      if (!isMounted.current) return;
+      await lockToPinUnlock(navigation, logout, { name: ROUTES.LOGINONSESSION, params: pinUnlockParams(returnTicket) });
       showToast('Session expirée');
-      replaceOwnRoute(navigation, route.key, ROUTES.LOGINONSESSION, pinUnlockParams(returnTicket));
     };
     const timer = setInterval(() => void checkExpiry(), EXPIRY_CHECK_MS);
     console.log(`${TAG} Started token expiry watcher`);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { ROUTES } from '@/app/routes';
+import { ROUTES, type RouteName } from '@/app/routes';
 import { fr } from '@/i18n/catalogues/fr';
 import type { AuthContextValue } from '@/session/types';
 
@@ -48,6 +48,28 @@ describe('forgotten PIN', () => {
     expect(view.auth().updatePinOtp).toHaveBeenCalledWith({ phoneNumber: '37000001', newPin: '8642', otp: '123456' });
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: F.toast_success }));
     expect(view.currentRoute()).toBe(ROUTES.LOGINONSESSION);
+  });
+
+  it.each<[string, RouteName[], RouteName[]]>([
+    ['from PIN unlock, the reset returns there', [ROUTES.LOGINONSESSION], [ROUTES.LOGINONSESSION]],
+    [
+      "from the login form, PIN unlock takes the form's place",
+      [ROUTES.SPLASHSCREEN, ROUTES.LOGIN],
+      [ROUTES.SPLASHSCREEN, ROUTES.LOGIN, ROUTES.LOGINONSESSION],
+    ],
+  ])('%s, leaving no finished form in the stack', async (_opener, below, stack) => {
+    const view = renderScreen(ROUTES.FORGOTPIN, ForgotPinScreen, {
+      auth: { user: fakeUser(), verifyOtpPhone: jest.fn().mockResolvedValue({ isVerified: true }) },
+      below,
+    });
+    await next();
+    type('otp', '123456');
+    await next();
+    type('newPin', '8642');
+    type('confirmPin', '8642');
+    await next();
+    expect(view.auth().updatePinOtp).toHaveBeenCalledTimes(1);
+    expect(view.routeNames()).toEqual(stack);
   });
 
   it('asks for a phone on a device without a user record', async () => {

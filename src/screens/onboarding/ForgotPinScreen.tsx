@@ -72,7 +72,9 @@ export function ForgotPinScreen({ navigation }: ScreenProps<'FORGOTPIN'>) {
           return;
         }
         showToast(t('forgot_pin.toast_success'));
-        navigation.navigate(ROUTES.LOGINONSESSION);
+        // Back to the PIN unlock that opened this form (or in its place): a pushed copy would leave this finished
+        // form beneath, to turn into a second home once the session unlocks.
+        navigation.popTo(ROUTES.LOGINONSESSION);
       }
     });
 

@@ -219,7 +219,7 @@ describe('identity verification', () => {
     expect(view.routeNames()).toEqual([ROUTES.VERIFYEMAIL, ROUTES.HOME]);
   });
 
-  it('sends the customer to PIN unlock once when the stored expiry has passed, and refreshes on a touch', async () => {
+  it('locks the session once the stored expiry has passed, then leaves PIN unlock as the whole stack, once', async () => {
     jest.useFakeTimers();
     await AsyncStorage.setItem('token_expiry', new Date(Date.now() - 1000).toISOString());
     const view = open();
@@ -230,7 +230,8 @@ describe('identity verification', () => {
       jest.advanceTimersByTime(30000);
     });
     expect(toasts().filter((text) => text === 'Session expirée')).toHaveLength(1);
-    expect(view.routeNames()).toEqual([ROUTES.VERIFYEMAIL, ROUTES.LOGINONSESSION]);
+    expect(view.auth().logout).toHaveBeenCalledTimes(1);
+    expect(view.routeNames()).toEqual([ROUTES.LOGINONSESSION]);
   });
 
   it('keeps the session alive on a touch', async () => {

@@ -3,6 +3,8 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { logFailure } from '@/api/log';
+import { lockToPinUnlock } from '@/app/lockSession';
 import type { ScreenProps } from '@/app/navigationTypes';
 import { ROUTES } from '@/app/routes';
 import { useAuth } from '@/session/AuthContext';
@@ -32,7 +34,7 @@ type CameraTarget = { slot: PhotoSlot; selfie: boolean };
 export function IdentityVerification({ navigation }: ScreenProps<'VERIFYKYC'>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { isVerifiedKyc, kyc_auth, refresh } = useAuth();
+  const { isVerifiedKyc, kyc_auth, refresh, logout } = useAuth();
   const [step, setStep] = useState(0);
   const [noType] = useState(() => t('identity_verification.id_type_placeholder'));
   const methods = useForm<{ type: string; number: string }>({ defaultValues: { type: noType, number: '' } });
@@ -44,13 +46,23 @@ export function IdentityVerification({ navigation }: ScreenProps<'VERIFYKYC'>) {
   const uploading = useRef(false);
   const [cameraTarget, setCameraTarget] = useState<CameraTarget | null>(null);
   const left = useRef(false);
-  const { onTouch } = useKycKeepAlive(navigation, refresh);
 
-  const leave = (route: typeof ROUTES.HOME | typeof ROUTES.LOGINONSESSION) => {
-    if (left.current) return;
+  const leaveOnce = () => {
+    if (left.current) return false;
     left.current = true;
-    navigation.replace(route);
+    return true;
   };
+  const goHome = () => {
+    if (leaveOnce()) navigation.replace(ROUTES.HOME);
+  };
+  // The session is locked before PIN unlock opens, so that nothing opened from there finds it unlocked.
+  const toPinUnlock = (toast: string) => {
+    if (!leaveOnce()) return;
+    lockToPinUnlock(navigation, logout)
+      .then(() => showToast(toast))
+      .catch((error: unknown) => logFailure('logout', error));
+  };
+  const { onTouch } = useKycKeepAlive(refresh, () => toPinUnlock('Session expirée'));
 
   useExitAlert({
     title: t('identity_verification.exit_alert_title'),
@@ -64,7 +76,7 @@ export function IdentityVerification({ navigation }: ScreenProps<'VERIFYKYC'>) {
   }, [dispatch]);
 
   useEffect(() => {
-    if (isVerifiedKyc) leave(ROUTES.HOME);
+    if (isVerifiedKyc) goHome();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isVerifiedKyc]);
 
@@ -113,12 +125,11 @@ export function IdentityVerification({ navigation }: ScreenProps<'VERIFYKYC'>) {
       await kyc_auth(await buildKycUpload(values));
       await refresh();
       showToast(t('identity_verification.toast_success'));
-      leave(ROUTES.HOME);
+      goHome();
     } catch (error) {
       const text = error instanceof Error ? error.message : '';
       if (text === 'Token Expiré') {
-        showToast(text);
-        leave(ROUTES.LOGINONSESSION);
+        toPinUnlock(text);
       } else {
         showToast(text || t('identity_verification.toast_submit_error'));
         setMessage(text || t('identity_verification.toast_submit_error'));

@@ -33,7 +33,7 @@ export function OtpVerificationEmailScreen({ navigation }: ScreenProps<'VERIFYEM
 
   const handleSkip = () => {
     void skippedEmail();
-    navigation.replace(nextAfterEmailSkip(user));
+    navigation.popTo(nextAfterEmailSkip(user));
   };
 
   return (

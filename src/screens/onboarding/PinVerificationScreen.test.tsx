@@ -103,6 +103,15 @@ describe('leaving for the full login', () => {
     expect(view.routeNames()).toEqual([ROUTES.LOGIN]);
   });
 
+  it('with no user to unlock, returns to the login form beneath (where a PIN reset began) instead of stacking another', async () => {
+    const view = renderScreen(ROUTES.LOGINONSESSION, PinVerificationScreen, {
+      auth: { isInitialized: true },
+      below: [ROUTES.SPLASHSCREEN, ROUTES.LOGIN],
+    });
+    await settle();
+    expect(view.routeNames()).toEqual([ROUTES.SPLASHSCREEN, ROUTES.LOGIN]);
+  });
+
   it('opened before the start-up restore has read the stored user, waits for it instead of leaving', async () => {
     const view = renderScreen(ROUTES.LOGINONSESSION, PinVerificationScreen, { auth: { isInitialized: false } });
     expect(view.auth().login_another).not.toHaveBeenCalled();

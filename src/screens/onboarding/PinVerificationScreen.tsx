@@ -40,7 +40,8 @@ export function PinVerificationScreen({ navigation, route }: ScreenProps<'LOGINO
   useEffect(() => {
     if (!isInitialized || user || leaving.current) return;
     leaving.current = true;
-    void login_another().then(() => navigation.replace(ROUTES.LOGIN));
+    // Back to a login form already beneath (the one that opened the forgotten-PIN form), else in this one's place.
+    void login_another().then(() => navigation.popTo(ROUTES.LOGIN));
   }, [navigation, isInitialized, user, login_another]);
 
   const handlePinVerification = (pin: string) =>

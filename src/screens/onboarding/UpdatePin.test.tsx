@@ -30,14 +30,15 @@ function fill(current: string, pin: string, confirm = pin) {
 }
 
 describe('PIN change', () => {
-  it('sends the current and new PIN, then passes through the router to PIN unlock', async () => {
+  it('sends the current and new PIN, locks the session, then leaves the router as the whole stack', async () => {
     const toast = jest.spyOn(Toast, 'show');
     const view = open();
     fill('1234', '9753');
     await submit();
     expect(view.auth().updatePin).toHaveBeenCalledWith({ oldPassword: '1234', newPassword: '9753' });
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: U.toast_success }));
-    expect(view.routeNames()).toEqual([ROUTES.PROFILE, ROUTES.LOADING]);
+    expect(view.auth().logout).toHaveBeenCalledTimes(1);
+    expect(view.routeNames()).toEqual([ROUTES.LOADING]);
   });
 
   it("shows the back end's text for a wrong current PIN and keeps what was typed", async () => {

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { extractErrorMessage } from '@/api/extractErrorMessage';
+import { lockToPinUnlock } from '@/app/lockSession';
 import type { ScreenProps } from '@/app/navigationTypes';
 import { ROUTES } from '@/app/routes';
 import { useAuth } from '@/session/AuthContext';
@@ -25,7 +26,7 @@ import { StepButton } from './register/StepButton';
 export function UpdatePin({ navigation }: ScreenProps<'UPDATEPIN'>) {
   const { t } = useTranslation();
   const colors = useColors();
-  const { updatePin } = useAuth();
+  const { updatePin, logout } = useAuth();
   const [message, setMessage] = useState('');
   const { busy, run } = useSingleFlight();
   const schema = useMemo(() => updatePinSchema(t), [t]);
@@ -41,7 +42,8 @@ export function UpdatePin({ navigation }: ScreenProps<'UPDATEPIN'>) {
         return;
       }
       showToast(t('update_pin.toast_success'));
-      navigation.replace(ROUTES.LOADING);
+      // The old PIN no longer opens anything: lock, and the router leads to PIN unlock for the new one.
+      await lockToPinUnlock(navigation, logout, { name: ROUTES.LOADING });
     });
 
   const field = (name: keyof UpdatePinForm, label: string, placeholder: string) => (

@@ -248,3 +248,47 @@ describe('e-mail screen', () => {
     expect(view.routeNames()).toEqual([next]);
   });
 });
+
+describe('the e-mail check opened from the account, over home', () => {
+  const verified = fakeUser({ isVerified: true, isVerifiedKyc: true });
+  const open = (auth: Partial<AuthContextValue>) =>
+    renderScreen(ROUTES.VERIFYEMAIL, OtpVerificationEmailScreen, {
+      auth: { user: verified, ...auth },
+      below: [ROUTES.HOME, ROUTES.PROFILE],
+    });
+  const send = () => settle(() => fireEvent.press(screen.getByTestId('email-send')));
+
+  it.each<[string, Partial<AuthContextValue>, () => Promise<void>, string[], number]>([
+    [
+      'an accepted code returns to that home',
+      { verifyOtpEmail: jest.fn(async () => ({ isVerifiedEmail: true, isVerified: true, isVerifiedKyc: true })) },
+      async () => {
+        await send();
+        await settle(() => fireEvent.changeText(screen.getByTestId('email-boxes-input'), '654321'));
+      },
+      [ROUTES.HOME],
+      0,
+    ],
+    ['the skip returns to that home', {}, () => settle(() => fireEvent.press(screen.getByTestId('email-skip'))), [ROUTES.HOME], 0],
+    [
+      'a 401 locks, then leaves the router alone in the stack',
+      { sendOtpEmail: jest.fn().mockRejectedValue(httpFailure(401, { detail: 'Token invalide' })) },
+      send,
+      [ROUTES.LOADING],
+      1,
+    ],
+    [
+      'the back arrow locks, then leaves PIN unlock alone in the stack',
+      {},
+      () => settle(() => fireEvent.press(screen.getByTestId('email-back'))),
+      [ROUTES.LOGINONSESSION],
+      1,
+    ],
+  ])('%s', async (_case, auth, step, stack, locks) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const view = open(auth);
+    await step();
+    expect(view.routeNames()).toEqual(stack);
+    expect(view.auth().logout).toHaveBeenCalledTimes(locks);
+  });
+});

@@ -4,6 +4,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logFailure } from '@/api/log';
+import { lockToPinUnlock } from '@/app/lockSession';
 import type { ScreenProps } from '@/app/navigationTypes';
 import { ROUTES } from '@/app/routes';
 import { useLocales } from '@/i18n/useLocales';
@@ -32,9 +33,7 @@ export function AccountScreen({ navigation }: ScreenProps<'PROFILE'>) {
   const handleEditProfile = () => navigation.navigate(ROUTES.EDITPROFILE);
 
   const lock = () => {
-    logout().catch((error: unknown) => logFailure('logout', error));
-    // One PIN unlock in place of the whole stack: every guarded screen would otherwise replace itself with another.
-    navigation.reset({ index: 0, routes: [{ name: ROUTES.LOGINONSESSION }] });
+    lockToPinUnlock(navigation, logout).catch((error: unknown) => logFailure('logout', error));
   };
 
   const confirmLogout = () =>

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { errorStatus, extractErrorMessage } from '@/api/extractErrorMessage';
+import { lockToPinUnlock } from '@/app/lockSession';
 import type { AppNavigation } from '@/app/navigationTypes';
 import { ROUTES } from '@/app/routes';
 import { useAuth } from '@/session/AuthContext';
@@ -18,7 +19,7 @@ export type CodeSection = 'otp_verification' | 'otp_verification_email';
 
 type Options = {
   section: CodeSection;
-  navigation: Pick<AppNavigation, 'replace'>;
+  navigation: Pick<AppNavigation, 'popTo' | 'reset'>;
   /** Has the code sent; a failure is shown, a 401 ends the screen. */
   send: () => Promise<void>;
   verify: (otp: string) => Promise<VerificationResult>;
@@ -38,10 +39,10 @@ export function useCodeVerification({ section, navigation, send, verify, flag, n
   const { busy, run } = useSingleFlight();
   const boxes = useRef<CodeBoxesHandle>(null);
 
-  // The operation has already locked the session; the router takes the customer to PIN unlock.
+  // The operation has started the lock; once it is done, the router takes the customer to PIN unlock.
   const sessionExpired = () => {
     console.warn(t(`${section}.session_expired`));
-    navigation.replace(ROUTES.LOADING);
+    return lockToPinUnlock(navigation, logout, { name: ROUTES.LOADING });
   };
 
   const sendCode = () =>
@@ -68,7 +69,8 @@ export function useCodeVerification({ section, navigation, send, verify, flag, n
         }
         await refresh();
         showToast(reply.message || t(`${section}.otp_success`));
-        navigation.replace(next(reply));
+        // A step already beneath (home under the account's e-mail check) is returned to, not stacked again.
+        navigation.popTo(next(reply));
       } catch (error) {
         boxes.current?.clear();
         if (errorStatus(error) === 401) return sessionExpired();
@@ -76,10 +78,7 @@ export function useCodeVerification({ section, navigation, send, verify, flag, n
       }
     });
 
-  const back = async () => {
-    await logout();
-    navigation.replace(ROUTES.LOGINONSESSION);
-  };
+  const back = () => lockToPinUnlock(navigation, logout);
 
   return { section, sent, message, countdown, busy, boxes, sendCode, verifyCode, back };
 }

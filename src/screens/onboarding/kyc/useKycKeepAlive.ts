@@ -2,24 +2,18 @@ import { useEffect, useEffectEvent, useRef } from 'react';
 import { AppState, Keyboard } from 'react-native';
 
 import { logFailure } from '@/api/log';
-import type { AppNavigation } from '@/app/navigationTypes';
-import { ROUTES } from '@/app/routes';
 import { EXPIRY_CHECK_MS } from '@/app/guards/AuthGuard';
 import { parseExpiry, readTokenExpiry } from '@/session/storage';
-import { showToast } from '@/ui/toast';
 
 /**
  * This screen has no route guard, so it keeps the session alive itself: keyboard changes, the app's return to the
- * foreground and (through `onTouch`) every touch refresh the user record; a watcher sends the customer to PIN unlock,
- * once per visit, when the stored expiry has passed.
+ * foreground and (through `onTouch`) every touch refresh the user record; a watcher calls `onExpired` once per visit
+ * when the stored expiry has passed.
  */
-export function useKycKeepAlive(navigation: Pick<AppNavigation, 'replace'>, refresh: () => Promise<void>) {
+export function useKycKeepAlive(refresh: () => Promise<void>, onExpired: () => void) {
   const expiryFired = useRef(false);
   const keepAlive = useEffectEvent(() => void refresh());
-  const expire = useEffectEvent(() => {
-    showToast('Session expirée');
-    navigation.replace(ROUTES.LOGINONSESSION);
-  });
+  const expire = useEffectEvent(() => onExpired());
 
   useEffect(() => {
     let running = true;
