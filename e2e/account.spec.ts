@@ -83,6 +83,16 @@ function watchOutside(page: Page): string[] {
   return outside;
 }
 
+/** The app's script files the page has fetched so far, in order (the first visit's, then those a screen asks for). */
+function watchScripts(page: Page): string[] {
+  const scripts: string[] = [];
+  page.on('response', (response) => {
+    const { pathname } = new URL(response.url());
+    if (pathname.endsWith('.js')) scripts.push(`${response.status()} ${pathname}`);
+  });
+  return scripts;
+}
+
 /** A person's way of replacing a field's text: into the field, all of it selected, then the new text typed. */
 async function retype(field: Locator, text: string) {
   // typeInto waits for the field's own select-on-focus timer, so the selection below is the last one.
@@ -119,11 +129,13 @@ test.describe('own QR code and scan', () => {
 
   test("the camera reads another customer's code and the transfer opens on that customer", async ({ page, backend }) => {
     const outside = watchOutside(page);
+    const scripts = watchScripts(page);
     const wasm: string[] = [];
     page.on('response', (response) => {
       if (response.url().endsWith('.wasm')) wasm.push(`${response.status()} ${new URL(response.url()).pathname}`);
     });
     await unlockToHome(page);
+    const beforeScanner = [...scripts];
     await page.getByTestId('bottom-nav-QRCODESCAN').click();
     await expect(page.getByTestId('qr-scan-screen')).toBeVisible();
     await expect(page.getByTestId('qr-scan-camera-box')).toBeVisible();
@@ -139,7 +151,10 @@ test.describe('own QR code and scan', () => {
     await expect(page.getByTestId('transfer-screen')).toHaveCount(1);
     const lookUps = (await backend.log()).filter((r) => r.path === '/api/v1/app-client/find-user');
     expect(lookUps.map((r) => r.query)).toEqual([[['wallet_id', MARIE.wallet]]]);
-    expect(wasm).toEqual(['200 /zxing_reader.wasm']);
+    // The reader and its wasm came with the scanner, not with the first visit: one script file of their own, and
+    // the wasm from the export's own assets (the journeys' build is a plain `expo export`, with nothing copied in).
+    expect(scripts.slice(beforeScanner.length)).toEqual([expect.stringMatching(/^200 \/_expo\/static\/js\/web\/.+\.js$/)]);
+    expect(wasm).toEqual([expect.stringMatching(/^200 \/assets\/.*\/zxing_reader\.[0-9a-f]+\.wasm$/)]);
     expect(outside).toEqual([]);
   });
 
