@@ -109,18 +109,25 @@ async function openAccount(page: Page) {
 
 test.describe('own QR code and scan', () => {
   test('the own code shows the wallet number; download and share report their outcome', async ({ page }) => {
+    const scripts = watchScripts(page);
     await unlockToHome(page);
     await page.getByTestId('home-qr').click();
     await expect(page.getByTestId('qrcode-screen')).toBeVisible();
     await expect(page.getByTestId('qrcode-wallet')).toHaveText(`${fr.qrcode.wallet_key} : ${OWN_WALLET}`);
     await expect(page.getByTestId('qrcode-code').locator('svg')).toBeVisible();
     await shot(page, 'account-1-own-qr');
+    const beforeCapture = [...scripts];
 
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: fr.qrcode.download }).click();
     expect((await download).suggestedFilename()).toBe(`qrcode-${OWN_WALLET}.png`);
     await expect(page.getByText(`${fr.qrcode.capture_success} : qrcode-${OWN_WALLET}.png`)).toBeVisible();
     await shot(page, 'account-2-downloaded');
+    // The capture library is not part of the first visit: the first capture fetched it, as one file of its own.
+    const fetchedForCapture = scripts.slice(beforeCapture.length);
+    expect(fetchedForCapture).toHaveLength(1);
+    expect(fetchedForCapture[0]).toMatch(/^200 \/_expo\/static\/js\/web\/.+\.js$/);
+    expect(beforeCapture).not.toContain(fetchedForCapture[0]);
 
     await page.getByRole('button', { name: fr.qrcode.share }).click();
     await expect(page.getByText(fr.common.share_unavailable)).toBeVisible();
