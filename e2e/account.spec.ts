@@ -165,6 +165,34 @@ test.describe('own QR code and scan', () => {
     expect(outside).toEqual([]);
   });
 
+  test("a browser with its own barcode reader scans with it and fetches neither the app's reader nor its wasm", async ({ page }) => {
+    const scripts = watchScripts(page);
+    const wasm: string[] = [];
+    page.on('response', (response) => {
+      if (response.url().endsWith('.wasm')) wasm.push(new URL(response.url()).pathname);
+    });
+    // A browser's own BarcodeDetector (Chrome on Android has one), here one that sees Marie's code in every frame.
+    await page.addInitScript((code) => {
+      class OwnDetector {
+        static async getSupportedFormats() {
+          return ['qr_code'];
+        }
+        async detect() {
+          return [{ rawValue: code, format: 'qr_code', boundingBox: { x: 0, y: 0, width: 10, height: 10 }, cornerPoints: [] }];
+        }
+      }
+      Object.defineProperty(globalThis, 'BarcodeDetector', { value: OwnDetector, configurable: true });
+    }, MARIE.wallet);
+    await unlockToHome(page);
+    const beforeScanner = [...scripts];
+    await page.getByTestId('bottom-nav-QRCODESCAN').click();
+
+    await expect(page.getByTestId('transfer-screen')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('transfer-screen').getByTestId('phoneNumber-input')).toHaveValue(MARIE.phone.slice(4));
+    expect(scripts.slice(beforeScanner.length)).toEqual([]);
+    expect(wasm).toEqual([]);
+  });
+
   test('a refused camera leaves the scanner off with its hint', async ({ page, context }) => {
     await unlockToHome(page);
     // The page's camera request is refused as a browser refuses it.

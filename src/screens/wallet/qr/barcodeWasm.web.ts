@@ -9,6 +9,10 @@ import { logFailure } from '@/api/log';
 
 let prepared: Promise<void> | undefined;
 
+// expo-camera reads with the browser's own BarcodeDetector where there is one, and then never loads the polyfill;
+// once loaded, the polyfill takes that place itself.
+const hasOwnReader = () => typeof (globalThis as { BarcodeDetector?: unknown }).BarcodeDetector !== 'undefined';
+
 /** Points the reader at the bundled wasm; once per page, before expo-camera's first read. */
 function prepareReader(): Promise<void> {
   // The entry expo-camera itself imports: one chunk for both, with nothing of it left in the app's first files.
@@ -24,8 +28,9 @@ function prepareReader(): Promise<void> {
 
 /** True once the reader knows where its wasm is; the camera waits for it, so no read ever asks the CDN. */
 export function useBarcodeReader(): boolean {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(hasOwnReader);
   useEffect(() => {
+    if (ready) return undefined;
     let live = true;
     prepareReader().then(
       () => {
@@ -40,6 +45,6 @@ export function useBarcodeReader(): boolean {
     return () => {
       live = false;
     };
-  }, []);
+  }, [ready]);
   return ready;
 }
