@@ -83,6 +83,16 @@ function watchOutside(page: Page): string[] {
   return outside;
 }
 
+/** The app's script files the page has fetched so far, in order (the first visit's, then those a screen asks for). */
+function watchScripts(page: Page): string[] {
+  const scripts: string[] = [];
+  page.on('response', (response) => {
+    const { pathname } = new URL(response.url());
+    if (pathname.endsWith('.js')) scripts.push(`${response.status()} ${pathname}`);
+  });
+  return scripts;
+}
+
 /** A person's way of replacing a field's text: into the field, all of it selected, then the new text typed. */
 async function retype(field: Locator, text: string) {
   // typeInto waits for the field's own select-on-focus timer, so the selection below is the last one.
@@ -99,18 +109,25 @@ async function openAccount(page: Page) {
 
 test.describe('own QR code and scan', () => {
   test('the own code shows the wallet number; download and share report their outcome', async ({ page }) => {
+    const scripts = watchScripts(page);
     await unlockToHome(page);
     await page.getByTestId('home-qr').click();
     await expect(page.getByTestId('qrcode-screen')).toBeVisible();
     await expect(page.getByTestId('qrcode-wallet')).toHaveText(`${fr.qrcode.wallet_key} : ${OWN_WALLET}`);
     await expect(page.getByTestId('qrcode-code').locator('svg')).toBeVisible();
     await shot(page, 'account-1-own-qr');
+    const beforeCapture = [...scripts];
 
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: fr.qrcode.download }).click();
     expect((await download).suggestedFilename()).toBe(`qrcode-${OWN_WALLET}.png`);
     await expect(page.getByText(`${fr.qrcode.capture_success} : qrcode-${OWN_WALLET}.png`)).toBeVisible();
     await shot(page, 'account-2-downloaded');
+    // The capture library is not part of the first visit: the first capture fetched it, as one file of its own.
+    const fetchedForCapture = scripts.slice(beforeCapture.length);
+    expect(fetchedForCapture).toHaveLength(1);
+    expect(fetchedForCapture[0]).toMatch(/^200 \/_expo\/static\/js\/web\/.+\.js$/);
+    expect(beforeCapture).not.toContain(fetchedForCapture[0]);
 
     await page.getByRole('button', { name: fr.qrcode.share }).click();
     await expect(page.getByText(fr.common.share_unavailable)).toBeVisible();
@@ -119,11 +136,13 @@ test.describe('own QR code and scan', () => {
 
   test("the camera reads another customer's code and the transfer opens on that customer", async ({ page, backend }) => {
     const outside = watchOutside(page);
+    const scripts = watchScripts(page);
     const wasm: string[] = [];
     page.on('response', (response) => {
       if (response.url().endsWith('.wasm')) wasm.push(`${response.status()} ${new URL(response.url()).pathname}`);
     });
     await unlockToHome(page);
+    const beforeScanner = [...scripts];
     await page.getByTestId('bottom-nav-QRCODESCAN').click();
     await expect(page.getByTestId('qr-scan-screen')).toBeVisible();
     await expect(page.getByTestId('qr-scan-camera-box')).toBeVisible();
@@ -139,8 +158,39 @@ test.describe('own QR code and scan', () => {
     await expect(page.getByTestId('transfer-screen')).toHaveCount(1);
     const lookUps = (await backend.log()).filter((r) => r.path === '/api/v1/app-client/find-user');
     expect(lookUps.map((r) => r.query)).toEqual([[['wallet_id', MARIE.wallet]]]);
-    expect(wasm).toEqual(['200 /zxing_reader.wasm']);
+    // The reader and its wasm came with the scanner, not with the first visit: one script file of their own, and
+    // the wasm from the export's own assets (the journeys' build is a plain `expo export`, with nothing copied in).
+    expect(scripts.slice(beforeScanner.length)).toEqual([expect.stringMatching(/^200 \/_expo\/static\/js\/web\/.+\.js$/)]);
+    expect(wasm).toEqual([expect.stringMatching(/^200 \/assets\/.*\/zxing_reader\.[0-9a-f]+\.wasm$/)]);
     expect(outside).toEqual([]);
+  });
+
+  test("a browser with its own barcode reader scans with it and fetches neither the app's reader nor its wasm", async ({ page }) => {
+    const scripts = watchScripts(page);
+    const wasm: string[] = [];
+    page.on('response', (response) => {
+      if (response.url().endsWith('.wasm')) wasm.push(new URL(response.url()).pathname);
+    });
+    // A browser's own BarcodeDetector (Chrome on Android has one), here one that sees Marie's code in every frame.
+    await page.addInitScript((code) => {
+      class OwnDetector {
+        static async getSupportedFormats() {
+          return ['qr_code'];
+        }
+        async detect() {
+          return [{ rawValue: code, format: 'qr_code', boundingBox: { x: 0, y: 0, width: 10, height: 10 }, cornerPoints: [] }];
+        }
+      }
+      Object.defineProperty(globalThis, 'BarcodeDetector', { value: OwnDetector, configurable: true });
+    }, MARIE.wallet);
+    await unlockToHome(page);
+    const beforeScanner = [...scripts];
+    await page.getByTestId('bottom-nav-QRCODESCAN').click();
+
+    await expect(page.getByTestId('transfer-screen')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('transfer-screen').getByTestId('phoneNumber-input')).toHaveValue(MARIE.phone.slice(4));
+    expect(scripts.slice(beforeScanner.length)).toEqual([]);
+    expect(wasm).toEqual([]);
   });
 
   test('a refused camera leaves the scanner off with its hint', async ({ page, context }) => {

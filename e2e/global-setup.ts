@@ -1,7 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import { copyZxingWasm } from '../scripts/copyZxingWasm';
 import { serveDist } from '../scripts/serve-dist';
 import { startBackend } from './backend/server';
 
@@ -15,7 +14,8 @@ export const DIST = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : 
  */
 export default async function globalSetup() {
   const backend = await startBackend(0);
-  copyZxingWasm(ROOT);
+  // The plain export that hosts run, with no step before it: what the journeys need (the QR reader's wasm among
+  // it) must come out of the export itself.
   // --clear: Metro's cache does not know that the back end's address (inlined at build time) has changed.
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', DIST], {
     cwd: ROOT,

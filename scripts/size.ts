@@ -53,10 +53,30 @@ function main() {
   const rest = assets.filter((asset) => !KINDS.some(([, pattern]) => pattern.test(`.${asset.ext}`)));
   console.log(`  other: ${kb(total(rest))} in ${rest.length} files`);
 
-  const webJs = filesUnder(web).filter((f) => f.endsWith('.js'));
-  const raw = webJs.reduce((sum, f) => sum + statSync(f).size, 0);
-  const gzipped = webJs.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
-  console.log(`web javascript: ${kb(raw)} raw, ${kb(gzipped)} gzipped`);
+  reportWebJavascript(web);
+}
+
+/**
+ * The web export's JavaScript in two parts: what a first visit loads (the scripts the page names) and the files
+ * the app fetches later, when a screen first needs them (each named, so a new one shows).
+ */
+function reportWebJavascript(web: string) {
+  const html = readFileSync(path.join(web, 'index.html'), 'utf8');
+  const named = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => path.join(web, match[1]));
+  const files = filesUnder(web).filter((file) => file.endsWith('.js'));
+  const weigh = (list: string[]) => ({
+    raw: list.reduce((sum, file) => sum + statSync(file).size, 0),
+    gzipped: list.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0),
+  });
+  const first = weigh(files.filter((file) => named.includes(file)));
+  const later = files.filter((file) => !named.includes(file));
+  console.log(`web javascript, first visit: ${kb(first.raw)} raw, ${kb(first.gzipped)} gzipped`);
+  const all = weigh(later);
+  console.log(`web javascript, loaded later: ${kb(all.raw)} raw, ${kb(all.gzipped)} gzipped in ${later.length} files`);
+  for (const file of later) {
+    const one = weigh([file]);
+    console.log(`  ${path.relative(web, file)}: ${kb(one.raw)} raw, ${kb(one.gzipped)} gzipped`);
+  }
 }
 
 main();

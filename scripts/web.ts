@@ -2,7 +2,6 @@
 import { execFileSync, spawn } from 'node:child_process';
 
 import { startBackend } from '../e2e/backend/server';
-import { copyZxingWasm } from './copyZxingWasm';
 
 /** Every process below `pid` (npx starts a shell, which starts node, which starts Metro's workers). */
 function descendants(pid: number): number[] {
@@ -50,7 +49,6 @@ function alive(pid: number): boolean {
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function main() {
-  copyZxingWasm();
   const wanted = Number(process.env.FAKE_BACKEND_PORT ?? 4010);
   const backend = await startBackend(wanted).catch(() => startBackend(0));
   console.log(`Fake back end on ${backend.url} (seeded customer: +509 3700 0001, PIN 1234, SMS code 123456)`);

@@ -1,6 +1,5 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
 
 import type { ShareOutcome, ShareTexts } from './shareImage';
 
@@ -8,8 +7,12 @@ export type { ShareOutcome, ShareTexts };
 
 // In a browser the capture is a data address held in memory: there is no file to write or delete.
 
-/** The view drawn into a PNG (a data address). */
-export function captureImage(view: RefObject<View | null>): Promise<string> {
+/**
+ * The view drawn into a PNG (a data address). The capture library (html2canvas underneath) loads with the first
+ * capture, not with the app: only a receipt and the own-QR screen use it.
+ */
+export async function captureImage(view: RefObject<View | null>): Promise<string> {
+  const { captureRef } = await import('react-native-view-shot');
   return captureRef(view, { format: 'png', quality: 1, result: 'data-uri' });
 }
 

@@ -1,2 +1,4 @@
-// Phones read codes with the platform's own scanner: nothing to prepare.
-export {};
+// Phones read codes with the platform's own scanner: nothing to prepare, the camera may start at once.
+export function useBarcodeReader(): boolean {
+  return true;
+}
