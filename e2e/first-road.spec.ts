@@ -1,25 +1,17 @@
 import { expect, test } from './fixtures';
-import { CUSTOMER, logInWithCodes, shot, typeInto } from './helpers';
+import { CUSTOMER, restartWithoutNetwork, shot, typeInto } from './helpers';
 
 const USER_PATH = '/api/v1/app-client/user';
 
 test.describe('the first road in a browser', () => {
   test('a start whose user fetch gets no reply shows the connection alert; "Réessayer" then reaches PIN unlock', async ({ page, backend }) => {
-    await page.goto('/');
-    await page.getByTestId('language-next').click();
-    await logInWithCodes(page);
-
     // A known device starts again while the back end does not answer the user fetch.
-    await backend.setFlags({ dropPaths: [USER_PATH] });
-    await page.goto('/');
-    const dialog = page.getByRole('alertdialog');
+    const dialog = await restartWithoutNetwork(page, backend);
     await expect(dialog).toBeVisible();
-    await expect(dialog).toContainText('Problème de connexion');
     await expect(dialog.getByRole('button', { name: 'Annuler' })).toBeVisible();
     await expect(dialog.getByRole('button', { name: 'Réessayer' })).toBeVisible();
     await shot(page, 'first-road-1-connection-alert');
 
-    await backend.setFlags({ dropPaths: [] });
     await dialog.getByRole('button', { name: 'Réessayer' }).click();
     await expect(page.getByTestId('pin-screen')).toBeVisible();
     await expect(dialog).toHaveCount(0);

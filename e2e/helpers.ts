@@ -55,3 +55,19 @@ export async function unlockToHome(page: Page) {
   await typeInto(page.getByTestId('pin-boxes-input'), CUSTOMER.pin);
   await expect(page.getByTestId('home-screen')).toBeVisible();
 }
+
+/**
+ * A customer who has signed in on this device starts the app again while the back end does not answer the user
+ * fetch: the start-up's connection alert, returned once it stands; the back end answers again from then on.
+ */
+export async function restartWithoutNetwork(page: Page, backend: { setFlags: (flags: Record<string, unknown>) => Promise<void> }) {
+  await page.goto('/');
+  await page.getByTestId('language-next').click();
+  await logInWithCodes(page);
+  await backend.setFlags({ dropPaths: ['/api/v1/app-client/user'] });
+  await page.goto('/');
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Problème de connexion');
+  await backend.setFlags({ dropPaths: [] });
+  return dialog;
+}

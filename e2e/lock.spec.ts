@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { fr } from '../src/i18n/catalogues/fr';
 import { expect, seedKnownDevice, test } from './fixtures';
-import { CUSTOMER, logIn, logInWithCodes, shot, typeInto } from './helpers';
+import { CUSTOMER, logIn, restartWithoutNetwork, shot, typeInto } from './helpers';
 
 const USER_PATH = '/api/v1/app-client/user';
 
@@ -36,16 +36,8 @@ test('a start without network, then a login and a PIN change: PIN unlock, not th
   page,
   backend,
 }) => {
-  await page.goto('/');
-  await page.getByTestId('language-next').click();
-  await logInWithCodes(page);
-
   // The device starts again while the back end cannot be reached, and the customer gives up on the retry.
-  await backend.setFlags({ dropPaths: [USER_PATH] });
-  await page.goto('/');
-  const dialog = page.getByRole('alertdialog');
-  await expect(dialog).toContainText('Problème de connexion');
-  await backend.setFlags({ dropPaths: [] });
+  const dialog = await restartWithoutNetwork(page, backend);
   await dialog.getByRole('button', { name: 'Annuler' }).click();
 
   await expect(page.getByTestId('login-screen').last()).toBeVisible();

@@ -62,14 +62,19 @@ async function showTransfer(options: { params?: TransferStepParams; auth?: Parti
 
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 
-/** From the start to the summary: method, beneficiary, amount, quote. */
-async function reachSummary(amount = '150') {
+/** From the start to the quote's reply: method, beneficiary, amount, continue. */
+async function askQuote(amount = '150') {
   press('VXT Tamvo');
   await flush();
   fireEvent.press(screen.getByTestId('transfer-beneficiary-0'));
   await flush();
   typeInto('amount-input', amount);
   await flush(() => press(T.form.button_continue));
+}
+
+/** From the start to the summary. */
+async function reachSummary(amount = '150') {
+  await askQuote(amount);
   expect(screen.getByTestId('quote-summary')).toBeTruthy();
 }
 
@@ -199,12 +204,7 @@ describe('a quote that does not name the recipient\'s wallet', () => {
     const checkPin = jest.fn(async () => undefined);
     quoteReply = { status: 200, data };
     await showTransfer({ auth: { checkPin } });
-    press('VXT Tamvo');
-    await flush();
-    fireEvent.press(screen.getByTestId('transfer-beneficiary-0'));
-    await flush();
-    typeInto('amount-input', '150');
-    await flush(() => press(T.form.button_continue));
+    await askQuote();
 
     expect(screen.getByTestId('wizard-error')).toHaveTextContent(T.recipient_missing);
     expect(toasts()).toEqual([T.recipient_missing]);
@@ -239,12 +239,7 @@ describe('transfer steps', () => {
     const toasts = spyToasts();
     quoteReply = { status: 404, data: { detail: 'Utilisateur introuvable.' } };
     await showTransfer();
-    press('VXT Tamvo');
-    await flush();
-    fireEvent.press(screen.getByTestId('transfer-beneficiary-0'));
-    await flush();
-    typeInto('amount-input', '150');
-    await flush(() => press(T.form.button_continue));
+    await askQuote();
     expect(screen.getByTestId('wizard-error')).toHaveTextContent('Utilisateur introuvable.');
     expect(toasts()).toEqual(['Utilisateur introuvable.']);
     expect(screen.getByTestId('amount-input')).toBeTruthy();
