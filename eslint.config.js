@@ -28,6 +28,12 @@ module.exports = defineConfig([
             { name: '@expo-google-fonts/poppins', message: "Import each face alone: '@expo-google-fonts/poppins/400Regular'." },
             { name: '@expo/vector-icons', message: 'Draw glyphs through Icon from @/ui/icons.' },
           ],
+          patterns: [
+            {
+              group: ['@expo-google-fonts/poppins/*'],
+              message: "Load the cut faces of src/assets/fonts (npm run fonts), not the package's full ones.",
+            },
+          ],
         },
       ],
     },
