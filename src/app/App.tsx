@@ -13,6 +13,7 @@ import { AuthProvider } from '@/session/AuthContext';
 import { store } from '@/store';
 import { CustomerDataReset } from '@/store/CustomerDataReset';
 import { AlertHost } from '@/ui/alert';
+import { PAPER_SETTINGS } from '@/ui/icons';
 
 import { Index } from './Index';
 import { StripeProvider } from './payments/stripe';
@@ -48,7 +49,7 @@ export function AppProviders() {
           <StoreProvider store={store}>
             <CustomerDataReset />
             <RestoreGate>
-              <PaperProvider>
+              <PaperProvider settings={PAPER_SETTINGS}>
                 <StripeProvider publishableKey={STRIPE_PUBLISHABLE_KEY}>
                   <Index />
                 </StripeProvider>

@@ -2,13 +2,13 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { TextDecoder } from 'node:util';
 
-import type { Font } from 'fontkit';
+import type { create as createFont, Font } from 'fontkit';
 
 import { catalogueCharacters, FACES } from '../../../scripts/fontFaces';
 
 // The font reader decodes table names as ASCII, which Expo's own TextDecoder (installed for tests) refuses.
 globalThis.TextDecoder = TextDecoder as typeof globalThis.TextDecoder;
-const { create } = require('fontkit') as typeof import('fontkit');
+const { create } = require('fontkit') as { create: typeof createFont };
 
 const open = (file: string): Font => create(fs.readFileSync(file));
 const show = (codes: number[]) => codes.map((code) => `${String.fromCodePoint(code)} (U+${code.toString(16).toUpperCase().padStart(4, '0')})`);
