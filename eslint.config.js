@@ -27,13 +27,23 @@ module.exports = defineConfig([
             { name: 'date-fns/locale', message: "Import the locale alone: 'date-fns/locale/fr'." },
             { name: '@expo-google-fonts/poppins', message: "Import each face alone: '@expo-google-fonts/poppins/400Regular'." },
             { name: '@expo/vector-icons', message: 'Draw glyphs through Icon from @/ui/icons.' },
+            {
+              name: '@expo/vector-icons/MaterialCommunityIcons',
+              message: 'Its font weighs more than a megabyte and is not bundled: draw glyphs through Icon from @/ui/icons.',
+            },
+          ],
+          patterns: [
+            {
+              group: ['@expo-google-fonts/poppins/*'],
+              message: "Load the cut faces of src/assets/fonts (npm run fonts), not the package's full ones.",
+            },
           ],
         },
       ],
     },
   },
   // Node-side files: scripts, the fake back end, Playwright.
-  { files: ['scripts/**', 'e2e/**', '*.config.{js,ts}', '.ci/**'], languageOptions: { globals: globals.node } },
+  { files: ['scripts/**', 'e2e/**', '*.config.{js,ts}', 'moduleRedirects.js', '.ci/**'], languageOptions: { globals: globals.node } },
   // Playwright fixtures call their `use` argument, which is not React's hook, and take `{}` when they need nothing.
   { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' } },
   // Jest mocks use require() inside hoisted jest.mock factories.

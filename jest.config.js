@@ -1,3 +1,7 @@
+const redirects = require('./moduleRedirects');
+
+const escape = (name) => name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
@@ -12,6 +16,7 @@ module.exports = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@gorhom/bottom-sheet$': '<rootDir>/node_modules/@gorhom/bottom-sheet/lib/commonjs/index.js',
+    ...Object.fromEntries(Object.entries(redirects).map(([name, file]) => [`^${escape(name)}$`, file])),
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };

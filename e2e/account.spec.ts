@@ -5,6 +5,7 @@ import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import { en } from '../src/i18n/catalogues/en';
+import { es } from '../src/i18n/catalogues/es';
 import { fr } from '../src/i18n/catalogues/fr';
 import { findChromium } from './chromium';
 import { expect, test } from './fixtures';
@@ -252,6 +253,37 @@ test.describe('account', () => {
     await typeInto(page.getByTestId('pin-boxes-input'), CUSTOMER.pin);
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await expect(page.getByTestId('home-name')).toContainText('Jean');
+  });
+
+  test('after a share and a download on the own code, the language panel rests in its place and takes a choice', async ({ page }) => {
+    await unlockToHome(page);
+    await page.getByTestId('home-qr').click();
+    await expect(page.getByTestId('qrcode-screen')).toBeVisible();
+    await page.getByRole('button', { name: fr.qrcode.share }).click();
+    await expect(page.getByText(fr.common.share_unavailable)).toBeVisible();
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: fr.qrcode.download }).click();
+    await download;
+    await expect(page.getByText(`${fr.qrcode.capture_success} : qrcode-${OWN_WALLET}.png`)).toBeVisible();
+    await page.getByTestId('qrcode-back').click();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+
+    await openAccount(page);
+    // Whatever stops an animation part-way, as something in this sequence once did, the panel must rest in its
+    // place: every animation that starts from here on is held where it starts.
+    await page.evaluate(() => {
+      document.addEventListener('animationstart', (event) => (event.target as Element).getAnimations().forEach((a) => a.pause()), true);
+    });
+    await page.getByTestId('account-language').click();
+    const picker = page.getByTestId('account-language-picker');
+    // Every row inside the window, not merely attached below it.
+    for (const name of ['Français', 'Kreyol Ayisyen', 'English', 'Spanish']) {
+      await expect(picker.getByRole('radio', { name })).toBeInViewport({ ratio: 1 });
+    }
+    await picker.getByRole('radio', { name: 'Spanish' }).click();
+    await expect(picker.getByRole('radio', { name: 'Spanish' })).toBeChecked();
+    await expect(picker.getByText(es.choose_language.title)).toBeInViewport();
+    await shot(page, 'account-11-picker-after-qr');
   });
 
   test('the profile form changes city, address, gender and picture; the account shows them', async ({ page, backend }) => {

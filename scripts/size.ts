@@ -16,7 +16,8 @@ function filesUnder(dir: string): string[] {
 }
 
 function exportTo(platform: 'android' | 'web', out: string) {
-  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out], {
+  // The asset map names each asset, so that every font can be listed by its name.
+  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out, '--dump-assetmap'], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1' },
@@ -42,6 +43,14 @@ function main() {
     fileMetadata: { android: { bundle: string; assets: { path: string; ext: string }[] } };
   };
   const { bundle, assets } = meta.fileMetadata.android;
+  const assetMap = JSON.parse(readFileSync(path.join(android, 'assetmap.json'), 'utf8')) as Record<
+    string,
+    { name: string; type: string; httpServerLocation: string }
+  >;
+  const nameOf = (asset: { path: string; ext: string }) => {
+    const entry = assetMap[path.basename(asset.path)];
+    return entry ? `${entry.name}.${entry.type} (${entry.httpServerLocation.replace(/^\/assets\//, '')})` : asset.path;
+  };
   const total = (list: { path: string }[]) => list.reduce((sum, asset) => sum + sizeOf(asset.path), 0);
 
   console.log(`android bundle: ${kb(sizeOf(bundle))}`);
@@ -49,6 +58,11 @@ function main() {
   for (const [kind, pattern] of KINDS) {
     const ofKind = assets.filter((asset) => pattern.test(`.${asset.ext}`));
     console.log(`  ${kind}: ${kb(total(ofKind))} in ${ofKind.length} files`);
+    // Each font file by itself, largest first: a font that a change adds shows here.
+    if (kind === 'fonts') {
+      const bySize = [...ofKind].sort((a, b) => sizeOf(b.path) - sizeOf(a.path));
+      for (const asset of bySize) console.log(`    ${kb(sizeOf(asset.path)).padStart(9)}  ${nameOf(asset)}`);
+    }
   }
   const rest = assets.filter((asset) => !KINDS.some(([, pattern]) => pattern.test(`.${asset.ext}`)));
   console.log(`  other: ${kb(total(rest))} in ${rest.length} files`);

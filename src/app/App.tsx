@@ -1,8 +1,3 @@
-// Each face from its own module: the package's index would bundle all eighteen faces.
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
@@ -18,6 +13,7 @@ import { AuthProvider } from '@/session/AuthContext';
 import { store } from '@/store';
 import { CustomerDataReset } from '@/store/CustomerDataReset';
 import { AlertHost } from '@/ui/alert';
+import { PAPER_SETTINGS } from '@/ui/icons';
 
 import { DrawFailureBoundary } from './DrawFailureBoundary';
 import { Index } from './Index';
@@ -37,11 +33,12 @@ export async function startNotificationTask(): Promise<void> {
   setupForegroundListener();
 }
 
+// The faces cut to the characters the app shows (`npm run fonts` makes them), not the full ones of the package.
 const FONT_FACES = {
-  'Poppins-Regular': Poppins_400Regular,
-  'Poppins-Medium': Poppins_500Medium,
-  'Poppins-SemiBold': Poppins_600SemiBold,
-  'Poppins-Bold': Poppins_700Bold,
+  'Poppins-Regular': require('@/assets/fonts/Poppins_400Regular.ttf'),
+  'Poppins-Medium': require('@/assets/fonts/Poppins_500Medium.ttf'),
+  'Poppins-SemiBold': require('@/assets/fonts/Poppins_600SemiBold.ttf'),
+  'Poppins-Bold': require('@/assets/fonts/Poppins_700Bold.ttf'),
 };
 
 /** The provider chain, outermost first, with the navigation root innermost under the drawing failure's boundary. */
@@ -53,7 +50,7 @@ export function AppProviders() {
           <StoreProvider store={store}>
             <CustomerDataReset />
             <RestoreGate>
-              <PaperProvider>
+              <PaperProvider settings={PAPER_SETTINGS}>
                 <StripeProvider publishableKey={STRIPE_PUBLISHABLE_KEY}>
                   <DrawFailureBoundary>{(startOver) => <Index startOver={startOver} />}</DrawFailureBoundary>
                 </StripeProvider>

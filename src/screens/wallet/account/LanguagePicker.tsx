@@ -1,10 +1,15 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LangEntry } from '@/i18n/allLang';
 import { Icon } from '@/ui/icons';
 import { FONTS, fontSize } from '@/ui/metrics';
 import { PRIMARY, type ColorSet } from '@/ui/palette';
+
+// In the browser the modal's slide is a CSS animation, and the panel rests wherever that animation stands: after a
+// visit to the own QR code (share, then download) it was seen stopped a third of the way up, its rows below the
+// window. There the panel is drawn in its place at once; the phone keeps the system's own slide.
+const PANEL_ANIMATION = Platform.OS === 'web' ? 'none' : 'slide';
 
 type Props = {
   visible: boolean;
@@ -42,7 +47,7 @@ export function LanguagePicker({ visible, allLang, currentLang, onChangeLang, on
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType={PANEL_ANIMATION} onRequestClose={onClose}>
       <View style={styles.root}>
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdrop]}
