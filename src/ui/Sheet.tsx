@@ -12,7 +12,10 @@ export type SheetProps = {
    * sets `open` back to false here, so the next `open` true opens it again.
    */
   onClose: () => void;
-  /** Called each time the sheet has finished rising, once it stands open. */
+  /**
+   * Gives the focus to the sheet's content: called each time the sheet has finished rising, and whenever its shade
+   * takes the focus (the second press of a double press lands there while the sheet rises).
+   */
   onOpened?: () => void;
   /** Height of the sheet in points. */
   height: number;
@@ -77,12 +80,13 @@ export function Sheet({ open, onClose, onOpened, height, testID, backgroundColor
         <Pressable
           style={[StyleSheet.absoluteFill, styles.shade]}
           onPress={() => ref.current?.close()}
+          onFocus={onOpened}
           testID={testID ? `${testID}-backdrop` : undefined}
           accessibilityRole="button"
           accessibilityLabel={BACKDROP_LABEL}
         />
       ),
-    [closing, testID],
+    [closing, onOpened, testID],
   );
 
   if (!mounted) return null;
