@@ -6,7 +6,6 @@ import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
@@ -23,6 +22,7 @@ import { DrawFailureBoundary } from './DrawFailureBoundary';
 import { Index } from './Index';
 import { StripeProvider } from './payments/stripe';
 import { RestoreGate } from './RestoreGate';
+import { GestureRoot } from './sheetLayers';
 import { ToastHost } from './ToastHost';
 
 export const SPLASH_DELAY_MS = 2000;
@@ -78,11 +78,11 @@ export function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider>
         {fontsLoaded || fontError ? <AppProviders /> : null}
         <AlertHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
