@@ -53,8 +53,9 @@ test.describe('the web preview on a slow or failing network', () => {
   test('the first visit is one file without the animation library; home comes in a file of its own, behind the loading view', async ({ page, backend: _backend }) => {
     const { scripts, release } = await toPinUnlock(page);
     expect(scripts).toHaveLength(1);
+    // The animation library's own log prefix marks its code (a yes or no: the file itself is too long to print).
     const firstFile = await (await page.request.get(scripts[0])).text();
-    expect(firstFile).not.toContain('[Reanimated]');
+    expect(firstFile.includes('[Reanimated]'), 'the animation library in the first visit').toBe(false);
 
     await typeInto(page.getByTestId('pin-boxes-input'), CUSTOMER.pin);
     await expect(page.getByTestId('loading-screen')).toBeVisible();
