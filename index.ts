@@ -1,5 +1,5 @@
-// The gesture layer must be initialised before anything is drawn.
-import 'react-native-gesture-handler';
+// The gesture layer must be initialised before anything is drawn (on the web it comes with the screens that use it).
+import '@/app/sheetLayers';
 
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';

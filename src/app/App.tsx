@@ -1,7 +1,6 @@
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
@@ -19,6 +18,7 @@ import { DrawFailureBoundary } from './DrawFailureBoundary';
 import { Index } from './Index';
 import { StripeProvider } from './payments/stripe';
 import { RestoreGate } from './RestoreGate';
+import { GestureRoot } from './sheetLayers';
 import { ToastHost } from './ToastHost';
 
 export const SPLASH_DELAY_MS = 2000;
@@ -75,11 +75,11 @@ export function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider>
         {fontsLoaded || fontError ? <AppProviders /> : null}
         <AlertHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

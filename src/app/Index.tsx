@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { type InitialState, NavigationContainer } from '@react-navigation/native';
 import { StatusBar, useColorScheme } from 'react-native';
 
@@ -8,6 +7,7 @@ import { linking } from './linking';
 import { navigationRef } from './navigation';
 import type { RootStackParamList } from './navigationTypes';
 import { ROUTES } from './routes';
+import { SheetProvider } from './sheetLayers';
 import { StackNavigation } from './StackNavigation';
 
 // After a failure the app starts again at the loading router, not at the link that opened it (which may fail again).
@@ -31,9 +31,9 @@ export function Index({ startOver = false }: { startOver?: boolean }) {
         backgroundColor={isDark ? '#000000' : '#FFFFFF'}
         barStyle={isDark ? 'light-content' : 'dark-content'}
       />
-      <BottomSheetModalProvider>
+      <SheetProvider>
         <StackNavigation />
-      </BottomSheetModalProvider>
+      </SheetProvider>
     </NavigationContainer>
   );
 }
