@@ -1,4 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
+
+import { fr } from '../src/i18n/catalogues/fr';
 
 import { expect, seedKnownDevice, test } from './fixtures';
 import { CUSTOMER, shot, typeInto } from './helpers';
@@ -85,5 +87,73 @@ test.describe('the web preview on a slow or failing network', () => {
     await typeInto(page.getByTestId('pin-boxes-input'), CUSTOMER.pin);
     await expect(page.getByTestId('home-screen')).toBeVisible();
     expect(scripts).toHaveLength(2);
+  });
+
+  test('a home file that is gone fails again after the start over; the full page load then offered brings a release that has it', async ({
+    page,
+    backend: _backend,
+  }) => {
+    const { release } = await toPinUnlock(page);
+    release();
+    // After a release the server no longer has the file the old first file asks for; a page loaded afresh asks
+    // for the files of the release it brings.
+    const gone = { now: true };
+    const refused: string[] = [];
+    await page.route('**/*.js', (route) => {
+      if (!gone.now) return route.fallback();
+      refused.push(new URL(route.request().url()).pathname);
+      return route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not Found' });
+    });
+    page.on('request', (request) => {
+      if (request.isNavigationRequest() && request.frame() === page.mainFrame()) gone.now = false;
+    });
+
+    await typeInto(page.getByTestId('pin-boxes-input'), CUSTOMER.pin);
+    await expect(page.getByTestId('draw-failure')).toBeVisible();
+    // Once, the start over is the way out: nothing more is offered.
+    await expect(page.getByTestId('draw-failure-repeat')).toHaveCount(0);
+    await page.getByTestId('draw-failure-restart').click();
+    await expect(page.getByTestId('pin-screen')).toBeVisible();
+    await typeInto(page.getByTestId('pin-boxes-input'), CUSTOMER.pin);
+
+    // The same failure again: the screen says what a full load does and offers it, beside the start over.
+    await expect(page.getByTestId('draw-failure-repeat')).toBeVisible();
+    await expect(page.getByText(fr.common.draw_failed_repeat)).toBeVisible();
+    await expect(page.getByTestId('draw-failure-restart')).toBeVisible();
+    await shot(page, 'app-3-home-file-gone');
+    expect(refused).toHaveLength(2);
+    expect(new Set(refused).size).toBe(1);
+
+    await page.getByTestId('draw-failure-reload').click();
+    await expect(page.getByTestId('pin-screen')).toBeVisible();
+    await typeInto(page.getByTestId('pin-boxes-input'), CUSTOMER.pin);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+  });
+
+  test('a home file that never comes ends on the failure screen after about 20 seconds; the start over takes it when it comes', async ({
+    page,
+    backend: _backend,
+  }) => {
+    const { release } = await toPinUnlock(page);
+    release();
+    const held: Route[] = [];
+    await page.route('**/*.js', (route) => void held.push(route));
+
+    await typeInto(page.getByTestId('pin-boxes-input'), CUSTOMER.pin);
+    const asked = Date.now();
+    await expect(page.getByTestId('loading-screen')).toBeVisible();
+    // The app's own limit is 20 s; the wait is that limit and a margin, not a guess at a race.
+    await expect(page.getByTestId('draw-failure')).toBeVisible({ timeout: 30_000 });
+    expect(Date.now() - asked).toBeGreaterThanOrEqual(19_000);
+    await shot(page, 'app-4-home-file-never-came');
+
+    await page.getByTestId('draw-failure-restart').click();
+    await expect(page.getByTestId('pin-screen')).toBeVisible();
+    await typeInto(page.getByTestId('pin-boxes-input'), CUSTOMER.pin);
+    await expect(page.getByTestId('loading-screen')).toBeVisible();
+    // The file the first ask is still waiting for comes at last, and the start over draws home with it.
+    expect(held).toHaveLength(1);
+    await held[0].fallback();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
   });
 });

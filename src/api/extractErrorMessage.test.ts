@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { DEFAULT_ERROR_MESSAGE, errorStatus, extractErrorMessage } from './extractErrorMessage';
+import { DEFAULT_ERROR_MESSAGE, errorStatus, extractErrorMessage, MAX_SHOWN_LENGTH } from './extractErrorMessage';
 
 /** A failure as axios produces it when the back end answers with `status` and `data`. */
 function replied(data: unknown, status = 400) {
@@ -22,7 +22,7 @@ describe('extractErrorMessage', () => {
     ['empty text', replied(''), DEFAULT_ERROR_MESSAGE],
     ['false', replied(false), DEFAULT_ERROR_MESSAGE],
     ['zero', replied(0), DEFAULT_ERROR_MESSAGE],
-    ['HTML page of a 500, whole', replied('<html><body>Server Error</body></html>', 500), '<html><body>Server Error</body></html>'],
+    ['a short plain text, as it is', replied('Service indisponible', 503), 'Service indisponible'],
     ['list gives its first item', replied(['first', 'second']), 'first'],
     ['empty list gives nothing', replied([]), ''],
     ['detail', replied({ detail: 'Numéro invalide' }), 'Numéro invalide'],
@@ -37,6 +37,24 @@ describe('extractErrorMessage', () => {
     ['list inside a list stays one value', replied({ field: [['inner', 'x'], 'outer'] }), 'inner'],
     ['number value becomes text', replied({ code: 42 }), '42'],
     ['nested record gives its first text', replied({ detail: { message: 'Compte bloqué' } }), 'Compte bloqué'],
+  ])('%s', (_name, failure, expected) => {
+    expect(extractErrorMessage(failure)).toBe(expected);
+  });
+
+  // What a proxy or the back end may answer in place of a sentence is never shown raw.
+  const NGINX_502 = '<html>\r\n<head><title>502 Bad Gateway</title></head>\r\n<body>\r\n<center><h1>502 Bad Gateway</h1></center>\r\n</body>\r\n</html>\r\n';
+  const SCANNED = 'x'.repeat(4000);
+  it.each([
+    ["a proxy's 502 page: the generic text", replied(NGINX_502, 502), DEFAULT_ERROR_MESSAGE],
+    ['a page with its document type: the generic text', replied('<!DOCTYPE html><title>Error</title>', 500), DEFAULT_ERROR_MESSAGE],
+    ['a page inside detail: the generic text', replied({ detail: '<p>Internal error</p>' }, 500), DEFAULT_ERROR_MESSAGE],
+    ['a tag inside a field message: the generic text', replied({ phone: ['Numéro<br/>invalide'] }), DEFAULT_ERROR_MESSAGE],
+    ['a 414 echoing a huge scanned text: the generic text', replied(`Request-URI Too Long: /api/v1/app-client/user?phone=${SCANNED}`, 414), DEFAULT_ERROR_MESSAGE],
+    ['a field message quoting a huge value: the generic text', replied({ phone: [`« ${SCANNED} » n’est pas un numéro valide.`] }), DEFAULT_ERROR_MESSAGE],
+    ['a text just at the limit: kept', replied('a'.repeat(MAX_SHOWN_LENGTH)), 'a'.repeat(MAX_SHOWN_LENGTH)],
+    ['a text one past the limit: the generic text', replied('a'.repeat(MAX_SHOWN_LENGTH + 1)), DEFAULT_ERROR_MESSAGE],
+    ['a comparison, which is no markup: kept', replied({ amount: ['Le montant doit être < 100000 HTG et > 0'] }), 'Le montant doit être < 100000 HTG et > 0'],
+    ['a bare "<", which is no markup: kept', replied('Solde<Montant'), 'Solde<Montant'],
   ])('%s', (_name, failure, expected) => {
     expect(extractErrorMessage(failure)).toBe(expected);
   });

@@ -34,6 +34,25 @@ function toLine(value: unknown, depth = 0): string {
   return '';
 }
 
+/**
+ * Longer than any sentence a banner or a toast can hold; far shorter than a page or an echo of a whole request
+ * (a 414 that quotes a huge scanned text).
+ */
+export const MAX_SHOWN_LENGTH = 300;
+
+// A tag (`<title>`, `</p>`, `<br/>`) or a document type: a page, not a sentence. "Montant < 100" stays a sentence.
+const MARKUP = /<!doctype\b|<\/?[a-z][a-z0-9-]*(?:\s[^<>]*)?\/?>/i;
+
+/**
+ * A value of a reply that may be shown as it stands: a text that is not markup and not overlong. Anything else
+ * (a page, a record, a number where a text belongs) gives an empty text, for the caller's own.
+ */
+export function shownText(value: unknown): string {
+  if (typeof value !== 'string') return '';
+  if (value.length > MAX_SHOWN_LENGTH || MARKUP.test(value)) return '';
+  return value;
+}
+
 function replyBody(error: unknown): { hasReply: boolean; body: unknown } {
   if (!isRecord(error)) return { hasReply: false, body: undefined };
   const response = error.response;
@@ -46,6 +65,12 @@ function replyBody(error: unknown): { hasReply: boolean; body: unknown } {
  * without a reply (no network, a storage error, a plain Error) gives the default text.
  */
 export function extractErrorMessage(error: unknown): string {
+  const line = pickLine(error);
+  // A proxy's error page or an overlong echo is shown as the generic text, never raw.
+  return line === '' || shownText(line) !== '' ? line : DEFAULT_ERROR_MESSAGE;
+}
+
+function pickLine(error: unknown): string {
   try {
     const { hasReply, body } = replyBody(error);
     if (!hasReply || isEmptyBody(body)) return DEFAULT_ERROR_MESSAGE;

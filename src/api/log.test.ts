@@ -58,6 +58,36 @@ describe('describeFailure', () => {
   });
 });
 
+/** A refusal of the back end whose reply body is `data`. */
+function refusedWith(data: unknown, status = 400) {
+  return new AxiosError('Request failed', 'ERR_BAD_REQUEST', config, {}, { status, statusText: '', headers: {}, config, data });
+}
+
+describe("the back end's own text in the log", () => {
+  it.each([
+    ['a refused phone number', { detail: 'Aucun compte pour +509 3700 0001.' }, '(400) Aucun compte pour <phone>.'],
+    ['a number written with dashes', { phone: ['Le numéro 3700-0001 est déjà utilisé'] }, '(400) Le numéro <phone> est déjà utilisé'],
+    ['a number without its country code', { error: 'Numéro 37000001 bloqué' }, '(400) Numéro <phone> bloqué'],
+    ['an e-mail address', { email: ['marie.joseph@example.com existe déjà'] }, '(400) <address> existe déjà'],
+    ['an address of the service', { detail: 'Voir https://api.example.ht/api/v1/app-client/user?phone=%2B50937000001' }, '(400) Voir <address>'],
+    ['a server path', 'Not Found: /api/v1/app-client/transaction-id/TX000001/', '(400) Not Found: <address>'],
+  ])('hides %s', (_name, data, expected) => {
+    expect(describeFailure(refusedWith(data))).toBe(expected);
+  });
+
+  it.each([
+    ['an amount and a reference', { detail: 'Montant 5000 HTG refusé pour TX000001' }, '(400) Montant 5000 HTG refusé pour TX000001'],
+    ['a date', { detail: 'Limite du 2024-01-15 atteinte' }, '(400) Limite du 2024-01-15 atteinte'],
+    ['a grouped amount', { amount: ['Le maximum est 100 000 HTG'] }, '(400) Le maximum est 100 000 HTG'],
+  ])('keeps %s', (_name, data, expected) => {
+    expect(describeFailure(refusedWith(data))).toBe(expected);
+  });
+
+  it('hides a phone number in a plain error as well', () => {
+    expect(describeFailure(new Error('No account for 509-3700-0001'))).toBe('No account for <phone>');
+  });
+});
+
 it('logs the operation and the safe line, never the request', () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   logFailure('login', refused, '[session]');

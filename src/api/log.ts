@@ -3,9 +3,11 @@ import { isAxiosError } from 'axios';
 import { errorStatus, extractErrorMessage } from './extractErrorMessage';
 
 // A native module's message may name what it failed on: the local file of a capture or a picked photo, or the
-// address it could not open (a gift card's certificate link). Neither belongs in the device log, so every address
-// and every file path goes, with or without its scheme.
+// address it could not open (a gift card's certificate link); the back end's text may quote the number or the
+// e-mail it refused. None of it belongs in the device log, so every address, every file path and every phone
+// number goes, with or without its scheme.
 const HIDDEN = '<address>';
+const HIDDEN_PHONE = '<phone>';
 const ADDRESSES: readonly (readonly [RegExp, string])[] = [
   // React Native's "Could not open URL '…'": whatever stands in the quotes.
   [/(\bURL\s*')[^']*'/gi, `$1${HIDDEN}'`],
@@ -20,6 +22,9 @@ const ADDRESSES: readonly (readonly [RegExp, string])[] = [
   [/\b\d{1,3}(?:\.\d{1,3}){3}(?::\d{1,5})?(?:\/[^\s'"<>()]*)?/g, HIDDEN],
   [/\bwww\.[^\s'"<>()]+/gi, HIDDEN],
   [/\b(?:[a-z0-9-]+\.)+[a-z]{2,}(?::\d{1,5}(?:\/[^\s'"<>()]*)?|\/[^\s'"<>()]*)/gi, HIDDEN],
+  // A phone number: eight digits or more (a Haitian number has eight), with or without "+", blanks, dots or dashes
+  // between them ("+509 3700-0001"); a date written 2024-01-15 is no number. Shorter runs (a status, an amount) stay.
+  [/(?:\+|\b)(?!\d{4}-\d{2}-\d{2}\b)\d(?:[\s.-]?\d){7,}\b/g, HIDDEN_PHONE],
 ];
 
 function withoutAddresses(message: string): string {
@@ -33,7 +38,8 @@ function withoutAddresses(message: string): string {
  */
 export function describeFailure(error: unknown): string {
   if (isAxiosError(error) || errorStatus(error) !== undefined) {
-    return `(${errorStatus(error) ?? 'no reply'}) ${extractErrorMessage(error)}`;
+    // The back end's text may quote what it refused: it goes through the same filter as any other message.
+    return `(${errorStatus(error) ?? 'no reply'}) ${withoutAddresses(extractErrorMessage(error))}`;
   }
   if (error instanceof SyntaxError) return 'SyntaxError';
   if (error instanceof Error) return withoutAddresses(error.message || error.name);

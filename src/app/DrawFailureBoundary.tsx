@@ -9,6 +9,8 @@ import { fontSize, FONTS } from '@/ui/metrics';
 import { ERROR, SECONDARY, useColors } from '@/ui/palette';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 
+import { FullPageLoadOffer } from './FullPageLoadOffer';
+
 type Props = {
   /** The app below; `startOver` is true once the customer has come back from a failure, so it starts afresh. */
   children: (startOver: boolean) => ReactNode;
@@ -35,13 +37,14 @@ export class DrawFailureBoundary extends Component<Props, State> {
 
   render() {
     const { failed, attempts } = this.state;
-    if (failed) return <DrawFailureScreen onStartOver={this.startOver} />;
+    // A failure after a start over is one that the start over does not mend (a late file gone with a release).
+    if (failed) return <DrawFailureScreen onStartOver={this.startOver} repeated={attempts > 0} />;
     // A new key draws everything below again from nothing.
     return <Fragment key={attempts}>{this.props.children(attempts > 0)}</Fragment>;
   }
 }
 
-function DrawFailureScreen({ onStartOver }: { onStartOver: () => void }) {
+function DrawFailureScreen({ onStartOver, repeated }: { onStartOver: () => void; repeated: boolean }) {
   const { t } = useTranslation();
   const colors = useColors();
   return (
@@ -55,6 +58,7 @@ function DrawFailureScreen({ onStartOver }: { onStartOver: () => void }) {
         <View style={styles.action}>
           <PrimaryButton label={t('common.draw_failed_restart')} onPress={onStartOver} testID="draw-failure-restart" />
         </View>
+        {repeated ? <FullPageLoadOffer /> : null}
       </View>
     </SafeAreaView>
   );

@@ -1,9 +1,15 @@
 import { Text } from 'react-native';
 
+import i18n from '@/i18n';
+import { fr } from '@/i18n/catalogues/fr';
 import { act, fireEvent, render, screen } from '@/test/render';
 
 import { DrawFailureBoundary } from './DrawFailureBoundary';
-import { deferredScreens } from './sheetScreenRegistry.web';
+import { reloadPage } from './fullPageLoad';
+import { deferredScreens, LATE_FILE_LIMIT_MS } from './sheetScreenRegistry.web';
+
+// The browser's full page load, where the tests run as on a phone (which has none) unless they say so.
+jest.mock('./fullPageLoad', () => ({ reloadPage: jest.fn() }));
 
 type Names = 'Home' | 'Transfer';
 const NAMES = { Home: true, Transfer: true } as const;
@@ -23,6 +29,7 @@ function manualLoader() {
   return { load, calls };
 }
 
+beforeAll(() => i18n.changeLanguage('fr'));
 beforeEach(() => {
   // React reports the failure the boundary caught, and the app logs it; neither is under test here.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -60,5 +67,63 @@ describe('screens fetched when first drawn', () => {
     expect(screen.getByTestId('loading-screen')).toBeOnTheScreen();
     await act(async () => calls[1].resolve());
     expect(await screen.findByTestId('home')).toHaveTextContent('bonjour');
+  });
+});
+
+describe('a late file that is gone or never comes', () => {
+  const restart = () => act(async () => fireEvent.press(screen.getByTestId('draw-failure-restart')));
+
+  it('a failure that comes back after the start over offers a full page load, and says why', async () => {
+    const { load, calls } = manualLoader();
+    const screens = deferredScreens<Names>(NAMES, load);
+    render(<DrawFailureBoundary>{() => <screens.Home greeting="bonjour" />}</DrawFailureBoundary>);
+    await act(async () => calls[0].reject(new Error('Loading module /_expo/static/js/web/sheetScreens-old.js failed.')));
+    // The first time, the start over is the way: nothing more is offered.
+    expect(await screen.findByTestId('draw-failure')).toBeOnTheScreen();
+    expect(screen.queryByTestId('draw-failure-repeat')).toBeNull();
+
+    await restart();
+    await act(async () => calls[1].reject(new Error('Loading module /_expo/static/js/web/sheetScreens-old.js failed.')));
+    expect(await screen.findByTestId('draw-failure-repeat')).toBeOnTheScreen();
+    expect(screen.getByText(fr.common.draw_failed_repeat)).toBeOnTheScreen();
+    expect(screen.getByTestId('draw-failure-restart')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('draw-failure-reload'));
+    expect(reloadPage).toHaveBeenCalledTimes(1);
+  });
+
+  it('a file that has not come within the limit ends on the failure screen; one that comes later serves the start over', async () => {
+    jest.useFakeTimers();
+    const { load, calls } = manualLoader();
+    const screens = deferredScreens<Names>(NAMES, load);
+    render(<DrawFailureBoundary>{() => <screens.Home greeting="bonjour" />}</DrawFailureBoundary>);
+    expect(screen.getByTestId('loading-screen')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(LATE_FILE_LIMIT_MS - 1));
+    expect(screen.getByTestId('loading-screen')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('draw-failure')).toBeOnTheScreen();
+
+    await restart();
+    expect(screen.getByTestId('loading-screen')).toBeOnTheScreen();
+    await act(async () => calls[1].resolve());
+    expect(screen.getByTestId('home')).toHaveTextContent('bonjour');
+    jest.useRealTimers();
+  });
+
+  it('on a phone, a failure that comes back offers the start over alone', async () => {
+    const page = jest.requireMock<{ reloadPage?: () => void }>('./fullPageLoad');
+    const reload = page.reloadPage;
+    page.reloadPage = undefined;
+    try {
+      const { load, calls } = manualLoader();
+      const screens = deferredScreens<Names>(NAMES, load);
+      render(<DrawFailureBoundary>{() => <screens.Home greeting="bonjour" />}</DrawFailureBoundary>);
+      await act(async () => calls[0].reject(new Error('network')));
+      await restart();
+      await act(async () => calls[1].reject(new Error('network')));
+      expect(await screen.findByTestId('draw-failure')).toBeOnTheScreen();
+      expect(screen.queryByTestId('draw-failure-repeat')).toBeNull();
+    } finally {
+      page.reloadPage = reload;
+    }
   });
 });

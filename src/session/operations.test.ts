@@ -350,6 +350,7 @@ describe('verification operations', () => {
   it.each<[string, FakeReply, string]>([
     ['the reply error text', { status: 400, body: { error: 'Code de vérification invalide.' } }, 'Code de vérification invalide.'],
     ['no error field', { status: 400, body: { detail: 'Bad request' } }, 'Erreur de validation OTP'],
+    ['an error that is a page, not a text', { status: 502, body: { error: '<html><body><h1>502 Bad Gateway</h1></body></html>' } }, 'Erreur de validation OTP'],
     ['no reply', 'network-error', 'Erreur de validation OTP'],
   ])('verifyOtpPhone rejects with %s', async (_name, reply, message) => {
     api.on(`POST ${BASE}/verify-otp/phone`, reply);

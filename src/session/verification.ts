@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { apiClient, tokenHeader } from '@/api/client';
-import { errorStatus } from '@/api/extractErrorMessage';
+import { errorStatus, shownText } from '@/api/extractErrorMessage';
 import { logFailure } from '@/api/log';
 
 import { logSessionFailure, logStorageFailure } from './log';
@@ -15,11 +15,11 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The `error` text of a failed call's reply body, if it has one. */
+/** The `error` text of a failed call's reply body, if it has one fit to show. */
 function replyErrorText(error: unknown): string {
   if (!isRecord(error) || !isRecord(error.response) || !isRecord(error.response.data)) return '';
   const text = error.response.data.error;
-  return typeof text === 'string' || typeof text === 'number' ? String(text) : '';
+  return shownText(typeof text === 'number' ? String(text) : text);
 }
 
 /** Codes, e-mail, forgotten PIN, PIN check and change, identity upload, push token, and the two device flags. */

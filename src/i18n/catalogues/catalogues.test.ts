@@ -67,6 +67,8 @@ describe('catalogue key set', () => {
     'common.draw_failed_title',
     'common.draw_failed_message',
     'common.draw_failed_restart',
+    'common.draw_failed_repeat',
+    'common.draw_failed_reload',
     'giftcard_screen.error_pin',
     'giftcard_screen.validation.choose_gift_card',
     'giftcard_screen.validation.amount_required',
@@ -76,7 +78,7 @@ describe('catalogue key set', () => {
     'transfer_step.recipient_missing',
   ];
 
-  it('holds the 26 sections in order plus common, 532 texts and 15 further keys', () => {
+  it('holds the 26 sections in order plus common, 532 texts and 17 further keys', () => {
     expect(Object.keys(fr)).toEqual([...SECTIONS.map(([name]) => name), 'common']);
     for (const key of FURTHER_KEYS) expect(flat.fr.has(key)).toBe(true);
     const sectionSizes = SECTIONS.map(([name]) => [
@@ -84,7 +86,7 @@ describe('catalogue key set', () => {
       frenchKeys.filter((k) => k.startsWith(`${name}.`) && !FURTHER_KEYS.includes(k)).length,
     ]);
     expect(sectionSizes).toEqual(SECTIONS);
-    expect(frenchKeys).toHaveLength(547);
+    expect(frenchKeys).toHaveLength(549);
   });
 
   it('has two or three names in every key', () => {

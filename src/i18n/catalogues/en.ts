@@ -663,5 +663,7 @@ export const en: Catalogue = {
     draw_failed_title: 'Something went wrong',
     draw_failed_message: 'This screen could not be shown. Start again from the beginning of the app.',
     draw_failed_restart: 'Back to the start',
+    draw_failed_repeat: 'The problem keeps coming back. Reloading the page loads the latest version of the app.',
+    draw_failed_reload: 'Reload the page',
   },
 };

@@ -664,5 +664,7 @@ export const es: Catalogue = {
     draw_failed_title: 'Algo salió mal',
     draw_failed_message: 'No se pudo mostrar esta pantalla. Vuelva a empezar desde el inicio de la aplicación.',
     draw_failed_restart: 'Volver al inicio',
+    draw_failed_repeat: 'El problema vuelve a aparecer. Recargar la página carga la última versión de la aplicación.',
+    draw_failed_reload: 'Recargar la página',
   },
 };

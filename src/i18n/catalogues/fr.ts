@@ -662,6 +662,8 @@ export const fr = {
     draw_failed_title: 'Un problème est survenu',
     draw_failed_message: 'Cet écran n’a pas pu s’afficher. Reprenez depuis le début de l’application.',
     draw_failed_restart: 'Revenir au début',
+    draw_failed_repeat: 'Le problème revient. Recharger la page charge la dernière version de l’application.',
+    draw_failed_reload: 'Recharger la page',
   },
 };
 

@@ -664,5 +664,7 @@ export const ht: Catalogue = {
     draw_failed_title: 'Gen yon pwoblèm',
     draw_failed_message: 'Ekran sa a pa t ka parèt. Rekòmanse depi nan kòmansman aplikasyon an.',
     draw_failed_restart: 'Tounen nan kòmansman',
+    draw_failed_repeat: 'Pwoblèm nan ap tounen. Rechaje paj la pou chaje dènye vèsyon aplikasyon an.',
+    draw_failed_reload: 'Rechaje paj la',
   },
 };

@@ -133,6 +133,26 @@ describe.each(SCREENS)('$name code screen', ({ route, Screen, id, texts, send, v
     jest.useRealTimers();
   });
 
+  // A message of another kind would break the banner, or the toast layer, which no failure screen covers.
+  it.each([
+    ['a record', { text: 'Code expiré' }],
+    ['a number', 42],
+    ['a list', ['Code expiré']],
+    ['an HTML page', '<html><body><h1>502 Bad Gateway</h1></body></html>'],
+  ])('a reply whose message is %s shows the screen’s own texts instead', async (_kind, message) => {
+    jest.useFakeTimers();
+    const toast = jest.spyOn(Toast, 'show');
+    const check = jest.fn().mockResolvedValueOnce({ [verifiedFlag]: false, message }).mockResolvedValueOnce({ [verifiedFlag]: true, message });
+    open({ [verify]: check });
+    await requestCode();
+    await enterCode('000000');
+    expect(screen.getByTestId(`${id}-error`)).toHaveTextContent(texts.otp_invalid);
+
+    await enterCode('123456');
+    expect(toast).toHaveBeenLastCalledWith(expect.objectContaining({ text1: texts.otp_success }));
+    jest.useRealTimers();
+  });
+
   it('any other failure of the check shows the extracted text', async () => {
     open({ [verify]: jest.fn().mockRejectedValue(httpFailure(400, { error: 'Trop de tentatives' })) });
     await requestCode();

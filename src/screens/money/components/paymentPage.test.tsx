@@ -1,3 +1,5 @@
+import { Linking } from 'react-native';
+
 import { fireEvent, render, screen } from '@/test/render';
 
 import { isOpenablePaymentPage, isPaymentReturn, isWebAddress } from './paymentPage';
@@ -5,6 +7,8 @@ import { PaymentPageView } from './PaymentPageView';
 import { WebViewModal } from './WebViewModal';
 
 const BACK_END = 'http://127.0.0.1:4010';
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('payment page addresses', () => {
   it.each<[unknown, boolean]>([
@@ -51,7 +55,7 @@ describe('payment page addresses', () => {
 });
 
 describe('PaymentPageView', () => {
-  it('loads the page with no script bridge, no file access and only web links', () => {
+  it('loads the page with no script bridge, no file access and no second window', () => {
     render(<PaymentPageView url="https://moncash.example/pay/TN1" onAddress={jest.fn()} />);
     const view = screen.getByTestId('payment-page').props;
     expect(view.source).toEqual({ uri: 'https://moncash.example/pay/TN1' });
@@ -59,12 +63,47 @@ describe('PaymentPageView', () => {
     expect(view.injectedJavaScript).toBeUndefined();
     expect(view.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
     expect([view.allowFileAccess, view.allowFileAccessFromFileURLs, view.allowUniversalAccessFromFileURLs]).toEqual([false, false, false]);
-    expect(view.originWhitelist).toEqual(['http://*', 'https://*']);
-    expect(['https://x.example/a', 'file:///sdcard/a', 'moncash://back'].map((url) => view.onShouldStartLoadWithRequest({ url }))).toEqual([
-      true,
-      false,
-      false,
-    ]);
+    // A second window would be a bare view that hands its addresses to the system.
+    expect([view.setSupportMultipleWindows, view.javaScriptCanOpenWindowsAutomatically, view.onOpenWindow]).toEqual([false, false, undefined]);
+  });
+
+  /**
+   * The web view library's own decision for a navigation the page starts (a link, a script, a redirect), fed with
+   * the props the page view gives it: what it loads, and what it hands to the system.
+   */
+  function navigationDecision(url: string) {
+    const { createOnShouldStartLoadWithRequest } = jest.requireActual('react-native-webview/lib/WebViewShared');
+    render(<PaymentPageView url="https://moncash.example/pay/TN1" onAddress={jest.fn()} />);
+    const view = screen.getByTestId('payment-page').props;
+    const loadRequest = jest.fn();
+    createOnShouldStartLoadWithRequest(loadRequest, view.originWhitelist, view.onShouldStartLoadWithRequest)({
+      nativeEvent: { url, lockIdentifier: 7, navigationType: 'click', mainDocumentURL: url },
+    });
+    expect(loadRequest).toHaveBeenCalledTimes(1);
+    return loadRequest.mock.calls[0][0] as boolean;
+  }
+
+  it.each([
+    ['the dialer', 'tel:+50937000001'],
+    ['a text message', 'sms:+50937000001?body=pay'],
+    ['an app by intent', 'intent://pay/TN1#Intent;scheme=moncash;package=com.digicel.moncash;end'],
+    ['a store', 'market://details?id=com.digicel.moncash'],
+    ["this app's own link", 'vxttamvo-app://home/1'],
+    ['a local file', 'file:///sdcard/Download/a.html'],
+    ['a script address', 'javascript:alert(1)'],
+  ])('refuses %s and never asks the system to open it', async (_name, url) => {
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    expect(navigationDecision(url)).toBe(false);
+    await Promise.resolve();
+    expect(canOpen).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it.each(['https://moncash.example/pay/TN1?step=2', 'http://127.0.0.1:4010/moncash/return?transactionId=X'])('follows %s inside the view', (url) => {
+    const open = jest.spyOn(Linking, 'openURL');
+    expect(navigationDecision(url)).toBe(true);
+    expect(open).not.toHaveBeenCalled();
   });
 });
 

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { errorStatus, extractErrorMessage } from '@/api/extractErrorMessage';
+import { errorStatus, extractErrorMessage, shownText } from '@/api/extractErrorMessage';
 import { lockToPinUnlock } from '@/app/lockSession';
 import type { AppNavigation } from '@/app/navigationTypes';
 import { ROUTES } from '@/app/routes';
@@ -62,13 +62,16 @@ export function useCodeVerification({ section, navigation, send, verify, flag, n
     run(async () => {
       try {
         const reply = await verify(otp);
+        // The reply's own words only when they are a text fit to show: anything else would break the banner or
+        // the toast layer, which stands outside the failure screen.
+        const said = shownText(reply?.message);
         if (!reply?.[flag]) {
           boxes.current?.clear();
-          setMessage(reply?.message || t(`${section}.otp_invalid`));
+          setMessage(said || t(`${section}.otp_invalid`));
           return;
         }
         await refresh();
-        showToast(reply.message || t(`${section}.otp_success`));
+        showToast(said || t(`${section}.otp_success`));
         // A step already beneath (home under the account's e-mail check) is returned to, not stacked again.
         navigation.popTo(next(reply));
       } catch (error) {
