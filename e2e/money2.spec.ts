@@ -292,3 +292,38 @@ test('top-up: a new number takes the old number\'s operator away, whether its de
     [`${APP}/create-ticket`, { phone: '+50955000000', country: 'HT', operator_id: '3102', amount: '100' }],
   ]);
 });
+
+test('top-up: a plan chosen, then airtime: the order is the airtime on screen, not the plan', async ({ page, backend }) => {
+  const U = fr.topup_screen;
+  const digicel = page.getByTestId('topup-operator-3101');
+  /** The tile a person sees as chosen: the only one outlined in the brand yellow. */
+  const lit = () => expect(digicel).toHaveCSS('border-top-color', 'rgb(246, 207, 6)');
+  const natcomNotLit = () => expect(page.getByTestId('topup-operator-3102')).toHaveCSS('border-top-color', 'rgba(0, 0, 0, 0)');
+  await unlockToHome(page);
+  await page.getByTestId('home-action-topup').click();
+  await page.getByRole('button', { name: U.plan }).click();
+  await typeInto(page.getByTestId('topup-phone'), '37000001');
+  await page.keyboard.press('Tab');
+  await digicel.click();
+  await page.getByTestId('topup-plan').selectOption({ label: 'Digicel 1 Go - 7 jours' });
+  await lit();
+  await natcomNotLit();
+  await shot(page, 'money2-27-topup-plan-chosen');
+
+  // Airtime: the operator's tile stays lit and the amount is the customer's own, nothing of the plan's price.
+  await page.getByRole('button', { name: U.recharge }).click();
+  await expect(page.getByTestId('topup-amount')).toHaveValue('');
+  await lit();
+  await natcomNotLit();
+  await shot(page, 'money2-28-topup-airtime-after-plan');
+  await digicel.click();
+  await typeInto(page.getByTestId('topup-amount'), '100');
+  await page.getByRole('button', { name: U.continue_button }).click();
+  await enterPin(page);
+  await expect(page.getByTestId('success-sheet')).toBeVisible({ timeout: 15_000 });
+  await settledSheet(page, 'success-title');
+
+  expect(orders(await backend.log()).map((r) => [r.path, r.body])).toEqual([
+    [`${APP}/create-ticket`, { phone: '+50937000001', country: 'HT', operator_id: '3101', amount: '100' }],
+  ]);
+});

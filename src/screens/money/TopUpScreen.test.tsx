@@ -292,6 +292,78 @@ describe('plans', () => {
     await press('topup-mode-minutes');
     expect(screen.getByTestId('topup-amount')).toHaveProp('value', '');
   });
+
+  it('a plan chosen before another tile is not chosen again when the first tile comes back', async () => {
+    await planModeWithDigicelPlans();
+    await pickPlan('4101');
+    await press('topup-operator-3102');
+    await press('topup-operator-3101');
+    expect(screen.getByTestId('topup-plan')).not.toHaveTextContent('Digicel 1 Go');
+    await press('topup-continue');
+    expect(toasts()).toEqual([T.validation.choose_plan]);
+    expect(pinOpen()).toBe(false);
+  });
+});
+
+describe('switching modes: the order is what the screen shows', () => {
+  const PHONE = '+50937000001';
+  const lit = () => screen.queryAllByTestId(/^topup-operator-/).filter((tile) => tile.props.accessibilityState?.selected).map((tile) => tile.props.testID);
+  const typeAmount = async (text: string) => {
+    fireEvent.changeText(screen.getByTestId('topup-amount'), text);
+    await settle();
+  };
+
+  it.each([
+    [
+      'a plan, then airtime and the same tile again: the airtime SKU and the typed amount',
+      async () => {
+        await press('topup-mode-plan');
+        await enterPhone('37000001');
+        await press('topup-operator-3101');
+        await pickPlan('4101');
+        await press('topup-mode-minutes');
+        // Nothing of the plan shows in airtime mode: the operator's tile is lit and the amount is the customer's own.
+        expect(lit()).toEqual(['topup-operator-3101']);
+        expect(screen.getByTestId('topup-amount')).toHaveProp('value', '');
+        await press('topup-operator-3101');
+        await typeAmount('100');
+      },
+      { operator_id: '3101', amount: '100' },
+    ],
+    [
+      'an amount typed, a plan chosen, then airtime again: the typed amount is still the one shown and bought',
+      async () => {
+        await enterPhone('37000001');
+        await typeAmount('100');
+        await press('topup-mode-plan');
+        await press('topup-operator-3101');
+        await pickPlan('4101');
+        await press('topup-mode-minutes');
+        expect(screen.getByTestId('topup-amount')).toHaveProp('value', '100');
+      },
+      { operator_id: '3101', amount: '100' },
+    ],
+    [
+      'airtime typed after a plan, then the plan mode again: the plan shown is bought at its price',
+      async () => {
+        await press('topup-mode-plan');
+        await enterPhone('37000001');
+        await press('topup-operator-3101');
+        await pickPlan('4101');
+        await press('topup-mode-minutes');
+        await typeAmount('100');
+        await press('topup-mode-plan');
+        expect(lit()).toEqual(['topup-operator-3101']);
+        expect(screen.getByTestId('topup-plan')).toHaveTextContent('Digicel 1 Go');
+      },
+      { operator_id: '4101', amount: 250 },
+    ],
+  ])('%s', async (_name, journey, order) => {
+    await open();
+    await journey();
+    await continueAndEnterPin();
+    expect(sentTo(ORDER).map((r) => r.body)).toEqual([{ phone: PHONE, country: 'HT', ...order }]);
+  });
 });
 
 describe('overlapping look-ups', () => {

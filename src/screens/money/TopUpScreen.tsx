@@ -1,5 +1,4 @@
 import { useCallback, useRef, useState } from 'react';
-import { useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -21,7 +20,7 @@ import { ForwardButton } from './components/StepWizard';
 import { useFlowLoad } from './components/useFlowLoad';
 import { NothingToSend, usePinConfirmation } from './components/usePinConfirmation';
 import { ModeSwitch, OperatorTiles, PlanPicker } from './topup/TopUpParts';
-import { idText, topUpOutcome } from './topup/topupRules';
+import { topUpOutcome } from './topup/topupRules';
 import { useTopUp } from './topup/useTopUp';
 import { FieldLabel } from './withdraw/WithdrawSteps';
 
@@ -35,8 +34,8 @@ export function TopUpScreen({ navigation }: ScreenProps<'TOPUP'>) {
   const pinSheet = useRef<PinSheetHandle>(null);
 
   const openPin = useCallback(() => pinSheet.current?.open(), []);
-  const { methods, mode, setMode, operators, plans, busy, pressTile, handlePhoneBlur, handleSubm, orderNow } = useTopUp(token, openPin);
-  const operatorId = idText(useWatch({ control: methods.control, name: 'operator_id' }));
+  const { methods, mode, setMode, operators, plans, lit, amountShown, busy, round, pressTile, handlePhoneBlur, handleSubm, orderNow } =
+    useTopUp(token, openPin);
 
   const { pinBusy, handlePinVerification } = usePinConfirmation({
     operation: 'makeTopUp',
@@ -76,20 +75,20 @@ export function TopUpScreen({ navigation }: ScreenProps<'TOPUP'>) {
           <ModeSwitch mode={mode} onChange={setMode} />
           {message !== '' ? <CustomAlert severity="error" message={message} testID="topup-error" /> : null}
           <FieldLabel>{t('topup_screen.phone_label')}</FieldLabel>
-          <RHFPhoneField name="phone" testID="topup-phone" onBlur={handlePhoneBlur} />
+          <RHFPhoneField key={round} name="phone" testID="topup-phone" onBlur={handlePhoneBlur} />
           {operators && operators.length > 0 ? (
             <>
               <FieldLabel>{t('topup_screen.service_label')}</FieldLabel>
-              <OperatorTiles operators={operators} selected={operatorId} onPress={pressTile} />
+              <OperatorTiles operators={operators} selected={lit} onPress={pressTile} />
             </>
           ) : null}
-          {mode === 'minutes' && operatorId !== '' ? (
+          {amountShown ? (
             <>
               <FieldLabel>{t('topup_screen.amount_label')}</FieldLabel>
               <RHFTextField name="amount" placeholder={t('topup_screen.amount_placeholder')} keyboardType="numeric" testID="topup-amount" />
             </>
           ) : null}
-          {mode === 'plan' && plans && plans.length > 0 ? (
+          {plans && plans.length > 0 ? (
             <>
               <FieldLabel>{t('topup_screen.plan_label')}</FieldLabel>
               <PlanPicker plans={plans} />

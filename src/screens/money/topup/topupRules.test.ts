@@ -1,11 +1,8 @@
 import type { BundleRecord, OperatorRecord } from '@/store/types';
 
 import {
-  applyPlanChoice,
-  chooseOperator,
   continueStep,
   operatorsOfFailure,
-  PLAN_PROMPT,
   readDetection,
   type ContinueInput,
   type ContinueStep,
@@ -123,48 +120,5 @@ describe('reading a detection', () => {
     ['no reply at all', new Error('Network Error'), undefined],
   ])('a failure for %s', (_name, error, expected) => {
     expect(operatorsOfFailure(error)).toEqual(expected);
-  });
-});
-
-describe('operator and plan choices', () => {
-  const digicel = { skuId: '3101', min: 25, max: 5000, productId: '801' };
-  const natcom = { skuId: '3102', min: 20, max: 4000, productId: '802' };
-
-  it('another operator takes the chosen plan and its price away, and its plans must be loaded again', () => {
-    expect(chooseOperator({ operator: digicel, planChosen: true }, natcom)).toEqual({
-      patch: { operator_id: '3102', min_amount: 20, max_amount: 4000, operator_id_2: '', amount: '' },
-      dropPlans: true,
-    });
-  });
-
-  it('the same operator again keeps the plan and its SKU, and a first choice has no plan to drop', () => {
-    expect(chooseOperator({ operator: digicel, planChosen: true }, digicel)).toEqual({
-      patch: { min_amount: 25, max_amount: 5000 },
-      dropPlans: false,
-    });
-    expect(chooseOperator({ operator: null, planChosen: false }, digicel).patch).not.toHaveProperty('amount');
-  });
-
-  it.each([
-    ['a listed plan', '4102', { planChosen: true, patch: { operator_id: '4102', amount: '1000.00' } }],
-    ['a listed plan given as a number', 4101, { planChosen: true, patch: { operator_id: '4101', amount: 250 } }],
-    ['the prompt row', PLAN_PROMPT, { planChosen: false, patch: { operator_id: '3101', amount: '' } }],
-    ['an empty value', '', { planChosen: false, patch: { operator_id: '3101', amount: '' } }],
-    ['an id that is no longer listed', '4999', { planChosen: false, patch: { operator_id: '3101', amount: '' } }],
-  ])('after a plan was chosen, picking %s', (_name, choice, expected) => {
-    expect(applyPlanChoice(choice, PLANS, { operator: digicel, planChosen: true }, '250')).toEqual(expected);
-  });
-
-  it('the prompt row keeps a typed amount when no plan had been chosen', () => {
-    expect(applyPlanChoice(PLAN_PROMPT, PLANS, { operator: digicel, planChosen: false }, '80').patch.amount).toBe('80');
-  });
-
-  it('a plan without a price that reads as an amount leaves none', () => {
-    const plans = [{ skuId: 1, skuName: 'x', min: { cost: 'gratuit' } }] as BundleRecord[];
-    expect(applyPlanChoice('1', plans, { operator: digicel, planChosen: false }, '80').patch.amount).toBe('');
-  });
-
-  it('with no operator chosen the SKU stays empty, as on opening', () => {
-    expect(applyPlanChoice('', null, { operator: null, planChosen: false }, '').patch.operator_id).toBe('');
   });
 });

@@ -12,33 +12,18 @@ export type TopUpMode = 'minutes' | 'plan';
 /** The plan picker's first row: its value is its own text, and it means that no plan is chosen. */
 export const PLAN_PROMPT = 'Choisissez un plan';
 
-/** The form of the top-up screen. */
+/** The fields of the top-up screen: what the customer types or picks. What is chosen besides is in `TopUpChoices`. */
 export type TopUpForm = {
   /** The whole international number, as the phone field holds it. */
   phone: string;
   country: string;
-  /** The SKU to buy: the detected one, the tapped operator's, or the chosen plan's. */
-  operator_id: string;
-  product_id: string;
-  /** The typed text in "minutes" mode, the plan's price in "plan" mode; empty counts as 0. */
-  amount: string | number;
-  /** Bounds of the chosen operator or SKU; undefined when none is known. */
-  min_amount: number | undefined;
-  max_amount: number | undefined;
+  /** The airtime amount as typed; empty counts as 0. */
+  amount: string;
   /** The plan picker's value: a plan's `skuId`, the prompt's text, or empty. */
   operator_id_2: string;
 };
 
-export const TOPUP_DEFAULTS: TopUpForm = {
-  phone: '',
-  country: 'HT',
-  operator_id: '',
-  product_id: '',
-  amount: '',
-  min_amount: 0,
-  max_amount: 0,
-  operator_id_2: '',
-};
+export const TOPUP_DEFAULTS: TopUpForm = { phone: '', country: 'HT', amount: '', operator_id_2: '' };
 
 /** An id as the form keeps it: text, so a tile's number and a picker's text compare alike. */
 export function idText(value: unknown): string {
@@ -112,42 +97,6 @@ export function planPrice(plan: BundleRecord): string | number {
   return (typeof cost === 'number' || typeof cost === 'string') && isPlainAmount(cost) ? cost : '';
 }
 
-/** What the screen knows of the choice so far, besides the form. */
-export type ChoiceState = { operator: ChosenOperator | null; planChosen: boolean };
-
-/**
- * A tapped tile or a detected SKU becomes the operator to buy from. Another operator than the one chosen so far
- * takes the plan choice and its price away with it, and its plans must be loaded afresh: a plan of one operator
- * never leaves with another's SKU or bounds.
- */
-export function chooseOperator(state: ChoiceState, next: ChosenOperator) {
-  const another = state.operator?.skuId !== next.skuId;
-  const patch: Partial<TopUpForm> = { min_amount: next.min, max_amount: next.max };
-  if (!state.planChosen) patch.operator_id = next.skuId;
-  // The same operator again keeps its chosen plan, whose SKU stays the one to buy.
-  else if (another) Object.assign(patch, { operator_id: next.skuId, operator_id_2: '', amount: '' });
-  return { patch, dropPlans: another };
-}
-
-/**
- * The plan picker's value changed: a plan of the list becomes the SKU to buy and its price the amount; the prompt
- * row, an empty value or an id no longer listed mean no plan, the SKU goes back to the chosen operator's, and the
- * price of a plan given up goes with it.
- */
-export function applyPlanChoice(
-  choice: unknown,
-  plans: readonly BundleRecord[] | null,
-  state: ChoiceState,
-  amount: TopUpForm['amount'],
-): { planChosen: boolean; patch: Pick<TopUpForm, 'operator_id' | 'amount'> } {
-  const plan = chosenPlan(choice, plans);
-  if (plan) return { planChosen: true, patch: { operator_id: idText(plan.skuId), amount: planPrice(plan) } };
-  return {
-    planChosen: false,
-    patch: { operator_id: state.operator?.skuId ?? '', amount: state.planChosen ? '' : amount },
-  };
-}
-
 /** What the continue button does: a toast, a load, or the PIN sheet. */
 export type ContinueStep =
   | { kind: 'toast'; key: ContinueToastKey }
@@ -166,7 +115,8 @@ export type ContinueToastKey =
 
 export type ContinueInput = {
   mode: TopUpMode;
-  form: Pick<TopUpForm, 'operator_id' | 'amount' | 'min_amount' | 'max_amount'>;
+  /** The SKU and amount that would be ordered, and the chosen operator's bounds (undefined when none is known). */
+  form: { operator_id: string; amount: string | number; min_amount: number | undefined; max_amount: number | undefined };
   operators: readonly OperatorRecord[] | null;
   plans: readonly BundleRecord[] | null;
   planChosen: boolean;
@@ -218,7 +168,7 @@ export function refusalText(step: Exclude<ContinueStep, { kind: 'open-pin' }>, t
  * The order as it leaves once the PIN is entered: the typed amount as its trimmed text, a plan's price as the back
  * end gave it. None without an operator or an amount that can be sent, so such an order never leaves.
  */
-export function topUpOrder(form: Pick<TopUpForm, 'phone' | 'country' | 'operator_id' | 'amount'>): TopUpBody | undefined {
+export function topUpOrder(form: { phone: string; country: string; operator_id: string; amount: string | number }): TopUpBody | undefined {
   const operatorId = idText(form.operator_id);
   const amount = sendableAmount(form.amount);
   if (operatorId === '' || amount === undefined) return undefined;

@@ -1,17 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { extractErrorMessage } from '@/api/extractErrorMessage';
-import { autoDetectOperator, getAllBundles, getAllOperators, type BundleRecord, type OperatorRecord, type TopUpBody } from '@/store';
+import { autoDetectOperator, getAllBundles, getAllOperators, type OperatorRecord, type TopUpBody } from '@/store';
 import { showToast } from '@/ui/toast';
 
+import { isStalePick, NO_CHOICES, topUpChoices, topUpView } from './topUpChoices';
 import {
-  applyPlanChoice,
-  chooseOperator,
-  chosenPlan,
-  continueStep,
-  idText,
   operatorOfTile,
   operatorsOfFailure,
   readBundles,
@@ -19,9 +15,6 @@ import {
   readOperators,
   refusalText,
   TOPUP_DEFAULTS,
-  topUpOrder,
-  type ChoiceState,
-  type ChosenOperator,
   type TopUpForm,
   type TopUpMode,
 } from './topupRules';
@@ -31,143 +24,85 @@ export type OrderNow = { order: TopUpBody } | { refusal: string };
 
 /**
  * The top-up form and its three look-ups (operator detection, the country's operators, an operator's plans).
- * The look-ups may overlap: the busy flag stays up until the last has ended, and a detection or plan list that
- * answers after a newer one was asked (another number, another tile) is dropped. The operator, its bounds and its
- * plans belong to the number they were chosen for: a new number takes them away at once, and an answer for a number
- * no longer in the field is dropped, so an order never joins one number with another number's operator.
+ * The fields hold what is typed and picked; everything else chosen lives in one record (`topUpChoices`), and the
+ * tiles, the amount field, the plan list, the continue checks and the order are all read from the two together
+ * (`topUpView`). Each look-up carries a key of its own: its reply is dropped once a newer one of its kind was asked,
+ * the number changed or a tile was pressed.
  */
 export function useTopUp(token: string | null, openPin: () => void) {
   const { t } = useTranslation();
   const methods = useForm<TopUpForm>({ defaultValues: TOPUP_DEFAULTS });
-  const { getValues, setValue } = methods;
-  const [mode, setMode] = useState<TopUpMode>('minutes');
-  const [operators, setOperators] = useState<OperatorRecord[] | null>(null);
-  const [plans, setPlans] = useState<BundleRecord[] | null>(null);
-  const [pending, setPending] = useState(0);
+  const { control, getValues, reset, setValue } = methods;
+  const [choices, dispatch] = useReducer(topUpChoices, NO_CHOICES);
+  const [phone, country, amount, pick] = useWatch({ control, name: ['phone', 'country', 'amount', 'operator_id_2'] });
+  const fields = useMemo(() => ({ phone, country, amount, operator_id_2: pick }), [amount, country, phone, pick]);
+  const view = useMemo(() => topUpView(choices, fields), [choices, fields]);
 
-  const choice = useRef<ChoiceState>({ operator: null, planChosen: false });
-  // The number the operator was chosen for, by its detection or a tile press.
-  const chosenFor = useRef<string | null>(null);
-  const plansRef = useRef<BundleRecord[] | null>(null);
-  // The number the plans on show were asked for.
-  const plansPhone = useRef<string | null>(null);
-  const detectSeq = useRef(0);
-  const lastPhone = useRef(TOPUP_DEFAULTS.phone);
-  const plansSeq = useRef(0);
-  const mounted = useRef(true);
+  // The view last drawn: what the PIN sends is what the screen showed when the PIN check ended.
+  const drawn = useRef(view);
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+    drawn.current = view;
+  });
 
-  const track = useCallback(async <T>(request: () => Promise<T>): Promise<T> => {
-    setPending((count) => count + 1);
-    try {
-      return await request();
-    } finally {
-      if (mounted.current) setPending((count) => count - 1);
-    }
-  }, []);
-
-  const patchForm = useCallback(
-    (patch: Partial<TopUpForm>) => {
-      for (const [field, value] of Object.entries(patch)) setValue(field as keyof TopUpForm, value as never, { shouldDirty: true });
-    },
-    [setValue],
-  );
-
-  const showPlans = useCallback((list: BundleRecord[] | null, phone: string | null) => {
-    plansRef.current = list;
-    plansPhone.current = phone;
-    setPlans(list);
-  }, []);
-
-  /** Plans of another operator or number: off the screen, with any choice made among them. */
-  const dropPlans = useCallback(() => {
-    plansSeq.current += 1;
-    showPlans(null, null);
-    if (choice.current.planChosen) {
-      choice.current = { ...choice.current, planChosen: false };
-      patchForm({ operator_id_2: '', amount: '' });
-    }
-  }, [patchForm, showPlans]);
-
-  const takeOperator = useCallback(
-    (next: ChosenOperator, phone: string) => {
-      const { patch, dropPlans: another } = chooseOperator(choice.current, next);
-      choice.current = { ...choice.current, operator: next };
-      chosenFor.current = phone;
-      if (another || (plansPhone.current !== null && plansPhone.current !== phone)) dropPlans();
-      patchForm(patch);
-    },
-    [dropPlans, patchForm],
-  );
-
-  // Any change of the number, typed or by a change of country: what was chosen for the number before goes, and
-  // a detection or plan list still on its way for it is dropped when it answers.
+  // Any change of the number, typed or by a change of country, takes what was chosen for the number before.
   useEffect(
     () =>
       methods.subscribe({
         name: 'phone',
         exact: true,
         formState: { values: true },
-        callback: ({ values }) => {
-          if (values.phone === lastPhone.current) return;
-          lastPhone.current = values.phone;
-          detectSeq.current += 1;
-          dropPlans();
-          choice.current = { operator: null, planChosen: false };
-          chosenFor.current = null;
-          patchForm({ operator_id: '', min_amount: undefined, max_amount: undefined, operator_id_2: '' });
-        },
+        callback: ({ values }) => dispatch({ type: 'number-changed', phone: values.phone }),
       }),
-    [dropPlans, methods, patchForm],
+    [methods],
   );
 
+  // A plan picked among plans that are no longer listed (another number or operator) leaves the picker.
+  const stalePick = isStalePick(choices, fields);
+  useEffect(() => {
+    if (stalePick) setValue('operator_id_2', '');
+  }, [setValue, stalePick]);
+
+  useEffect(() => {
+    if (choices.notice) showToast(choices.notice.text);
+  }, [choices.notice]);
+
   const handleAutoDetect = useCallback(async () => {
-    const { phone, country } = getValues();
-    const seq = ++detectSeq.current;
-    const current = () => mounted.current && seq === detectSeq.current && getValues('phone') === phone;
+    const key = Symbol('detection');
+    const form = getValues();
+    dispatch({ type: 'asked', lookUp: 'detection', key });
     try {
-      const reply = await track(() => autoDetectOperator(phone, country, token ?? ''));
-      if (!current()) return;
-      const { operators: list, preselect } = readDetection(reply);
-      setOperators(list);
-      if (preselect) takeOperator(preselect, phone);
+      const outcome = readDetection(await autoDetectOperator(form.phone, form.country, token ?? ''));
       // A reply that names no operator to buy from: the customer picks one of the tiles.
-      else showToast(t('topup_screen.validation.choose_operator'));
+      const notice = outcome.preselect ? undefined : t('topup_screen.validation.choose_operator');
+      dispatch({ type: 'detected', key, outcome, notice });
     } catch (error) {
-      if (!current()) return;
-      const offered = operatorsOfFailure(error);
-      if (offered !== undefined) setOperators(offered);
-      showToast(extractErrorMessage(error));
+      dispatch({ type: 'failed', lookUp: 'detection', key, notice: extractErrorMessage(error), operators: operatorsOfFailure(error) });
     }
-  }, [getValues, t, token, track, takeOperator]);
+  }, [getValues, t, token]);
 
   const handleFetchOperators = useCallback(async () => {
+    const key = Symbol('operators');
+    dispatch({ type: 'asked', lookUp: 'operators', key });
     try {
-      const reply = await track(() => getAllOperators(token ?? '', getValues('country')));
-      if (mounted.current) setOperators(readOperators(reply));
+      const operators = readOperators(await getAllOperators(token ?? '', getValues('country')));
+      dispatch({ type: 'operators-loaded', key, operators });
     } catch (error) {
-      if (mounted.current) showToast(extractErrorMessage(error));
+      dispatch({ type: 'failed', lookUp: 'operators', key, notice: extractErrorMessage(error) });
     }
-  }, [getValues, token, track]);
+  }, [getValues, token]);
 
   const handleFetchBundles = useCallback(
     async (productId: number | string) => {
-      const phone = getValues('phone');
-      const seq = ++plansSeq.current;
-      const current = () => mounted.current && seq === plansSeq.current && getValues('phone') === phone;
+      const key = Symbol('plans');
+      dispatch({ type: 'asked', lookUp: 'plans', key });
       try {
-        const reply = await track(() => getAllBundles(token ?? '', { product_id: productId, phone }));
-        if (current()) showPlans(readBundles(reply), phone);
+        const plans = readBundles(await getAllBundles(token ?? '', { product_id: productId, phone: getValues('phone') }));
+        dispatch({ type: 'plans-loaded', key, plans });
       } catch (error) {
-        if (current()) showToast(extractErrorMessage(error));
+        dispatch({ type: 'failed', lookUp: 'plans', key, notice: extractErrorMessage(error) });
       }
     },
-    [getValues, showPlans, token, track],
+    [getValues, token],
   );
 
   /**
@@ -176,30 +111,22 @@ export function useTopUp(token: string | null, openPin: () => void) {
    * the customer confirmed.
    */
   const handlePhoneBlur = useCallback(() => {
-    if (chosenFor.current !== null && chosenFor.current === getValues('phone')) return;
+    if (choices.operator !== null && choices.phone === getValues('phone')) return;
     void handleAutoDetect();
-  }, [getValues, handleAutoDetect]);
+  }, [choices.operator, choices.phone, getValues, handleAutoDetect]);
 
   const pressTile = useCallback(
     (tile: OperatorRecord) => {
-      takeOperator(operatorOfTile(tile), getValues('phone'));
-      // Whatever the mode, a plan list still on its way belongs to the tile pressed before.
-      plansSeq.current += 1;
-      if (mode === 'plan') void handleFetchBundles(tile.productId);
+      dispatch({ type: 'tile-pressed', operator: operatorOfTile(tile) });
+      if (choices.mode === 'plan') void handleFetchBundles(tile.productId);
     },
-    [getValues, handleFetchBundles, mode, takeOperator],
+    [choices.mode, handleFetchBundles],
   );
 
-  // The plan picker's choice decides the SKU and the price; it runs once on opening too, with no plan chosen.
-  const planChoice = useWatch({ control: methods.control, name: 'operator_id_2' });
-  useEffect(() => {
-    const { planChosen, patch } = applyPlanChoice(planChoice, plansRef.current, choice.current, getValues('amount'));
-    choice.current = { ...choice.current, planChosen };
-    patchForm(patch);
-  }, [getValues, patchForm, planChoice]);
+  const setMode = useCallback((mode: TopUpMode) => dispatch({ type: 'mode-switched', mode }), []);
 
   const handleSubm = useCallback(() => {
-    const step = continueStep({ mode, form: getValues(), operators, plans, planChosen: choice.current.planChosen });
+    const step = view.next;
     switch (step.kind) {
       case 'toast':
       case 'too-low':
@@ -215,26 +142,36 @@ export function useTopUp(token: string | null, openPin: () => void) {
       case 'open-pin':
         openPin();
     }
-  }, [getValues, handleAutoDetect, handleFetchOperators, mode, openPin, operators, plans, t]);
+  }, [handleAutoDetect, handleFetchOperators, openPin, t, view.next]);
 
-  /**
-   * The checks of continue once more, on the form as it is when the PIN has been confirmed, and the order only when
-   * its number is the one its operator (or plan) was chosen for.
-   */
+  /** The checks of continue once more, on the screen as it is when the PIN has been confirmed. */
   const orderNow = useCallback((): OrderNow => {
-    const form = getValues();
-    const { planChosen } = choice.current;
-    const step = continueStep({ mode, form, operators, plans, planChosen });
-    if (step.kind !== 'open-pin') return { refusal: refusalText(step, t) };
-    const sku = idText(form.operator_id);
-    const paired =
-      chosenFor.current === form.phone &&
-      (planChosen
-        ? plansPhone.current === form.phone && idText(chosenPlan(form.operator_id_2, plansRef.current)?.skuId) === sku
-        : choice.current.operator?.skuId === sku);
-    const order = paired ? topUpOrder(form) : undefined;
-    return order ? { order } : { refusal: t('topup_screen.validation.choose_operator') };
-  }, [getValues, mode, operators, plans, t]);
+    const { next, order } = drawn.current;
+    if (order) return { order };
+    return { refusal: next.kind === 'open-pin' ? t('topup_screen.validation.choose_operator') : refusalText(next, t) };
+  }, [t]);
 
-  return { methods, mode, setMode, operators, plans, busy: pending > 0, pressTile, handlePhoneBlur, handleSubm, orderNow };
+  /** Back to a freshly opened top-up: fields, mode, lists and choices; a look-up still on its way is dropped. */
+  const startOver = useCallback(() => {
+    dispatch({ type: 'started-over' });
+    reset(TOPUP_DEFAULTS);
+  }, [reset]);
+
+  return {
+    methods,
+    mode: view.mode,
+    setMode,
+    operators: view.operators,
+    plans: view.plans,
+    lit: view.lit,
+    amountShown: view.amountShown,
+    busy: view.busy,
+    /** Changes at each start over: the phone field is drawn afresh, on its default country. */
+    round: choices.round,
+    pressTile,
+    handlePhoneBlur,
+    handleSubm,
+    orderNow,
+    startOver,
+  };
 }
