@@ -35,7 +35,10 @@ export function TopUpScreen({ navigation }: ScreenProps<'TOPUP'>) {
   const pinSheet = useRef<PinSheetHandle>(null);
 
   const openPin = useCallback(() => pinSheet.current?.open(), []);
-  const { methods, mode, setMode, operators, plans, busy, pressTile, handlePhoneBlur, handleSubm, orderNow } = useTopUp(token, openPin);
+  const { methods, mode, setMode, operators, plans, busy, pressTile, handlePhoneBlur, handleSubm, orderNow, startOver } = useTopUp(
+    token,
+    openPin,
+  );
   const operatorId = idText(useWatch({ control: methods.control, name: 'operator_id' }));
 
   const { pinBusy, handlePinVerification } = usePinConfirmation({
@@ -47,6 +50,8 @@ export function TopUpScreen({ navigation }: ScreenProps<'TOPUP'>) {
       return 'order' in next ? makeTopUp(next.order, token ?? '') : Promise.reject(new NothingToSend(next.refusal));
     },
     onSent: (reply) => navigate(ROUTES.HOME, topUpOutcome(reply, t)),
+    // No summary here: the form itself goes back to a fresh one, so the same order cannot be confirmed again.
+    forgetSummary: startOver,
     setError: setMessage,
     pinSheet,
   });

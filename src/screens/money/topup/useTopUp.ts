@@ -236,5 +236,18 @@ export function useTopUp(token: string | null, openPin: () => void) {
     return order ? { order } : { refusal: t('topup_screen.validation.choose_operator') };
   }, [getValues, mode, operators, plans, t]);
 
-  return { methods, mode, setMode, operators, plans, busy: pending > 0, pressTile, handlePhoneBlur, handleSubm, orderNow };
+  /** The form and its choices as a freshly opened top-up has them; look-ups still on their way are dropped. */
+  const startOver = useCallback(() => {
+    detectSeq.current += 1;
+    plansSeq.current += 1;
+    lastPhone.current = TOPUP_DEFAULTS.phone;
+    choice.current = { operator: null, planChosen: false };
+    chosenFor.current = null;
+    showPlans(null, null);
+    setOperators(null);
+    setMode('minutes');
+    methods.reset(TOPUP_DEFAULTS);
+  }, [methods, showPlans]);
+
+  return { methods, mode, setMode, operators, plans, busy: pending > 0, pressTile, handlePhoneBlur, handleSubm, orderNow, startOver };
 }
