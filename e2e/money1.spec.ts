@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { fr } from '../src/i18n/catalogues/fr';
 import type { LoggedRequest } from './backend/types';
 import { expect, test } from './fixtures';
-import { logInWithCodes, shot, typeInto } from './helpers';
+import { logInWithCodes, shot, typeInto, unlockToHome } from './helpers';
 
 const APP = '/api/v1/app-client';
 const MONEY = /^\/api\/v1\/app-client\/(p2p|deposit[a-z-]*|withdraw[a-z-]*)$/;
@@ -156,4 +157,39 @@ test('deposit at the service, by card and by MonCash: one deposit per confirmed 
     [`${APP}/deposit-moncash`, { amount: 250 }],
   ]);
   expect(pinChecks(log)).toHaveLength(3);
+});
+
+test('a transfer under review: home says it is being processed, asks for nothing again, reads the balance again and leads to the history', async ({ page, backend }) => {
+  // The PIN unlock leaves no toast over the sheet.
+  await unlockToHome(page);
+  await backend.setFlags({ transferStatus: 'PENDING' });
+  await page.getByTestId('home-action-transfer').click();
+  await page.getByRole('button', { name: 'VXT Tamvo' }).click();
+  await page.getByRole('button', { name: 'Nouveau bénéficiaire' }).click();
+  await typeInto(page.getByTestId('phoneNumber-input'), '37000002');
+  await typeInto(page.getByTestId('amount-input'), '150');
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await expect(page.getByTestId('quote-summary')).toBeVisible();
+  await page.getByRole('button', { name: 'Confirmer' }).click();
+  await enterPin(page, '1234');
+
+  const sheet = page.getByTestId('pending-sheet');
+  await expect(sheet).toBeVisible();
+  await expect(page.getByTestId('pending-title')).toHaveText(fr.home_screen.status.PENDING);
+  await expect(page.getByTestId('pending-description')).toHaveText(fr.home_screen.pending_description);
+  await expect(page.getByTestId('error-sheet')).toHaveCount(0);
+  await expect(sheet).not.toContainText(fr.home_screen.error_description);
+  await calmShot(page, 'money1-18-transfer-pending');
+
+  const log = await backend.log();
+  expect(moneyRequests(log).map((r) => r.path)).toEqual([`${APP}/p2p`]);
+  const sentAt = log.findIndex((r) => r.path === `${APP}/p2p`);
+  const after = log.slice(sentAt + 1).map((r) => r.path);
+  expect(after).toContain(`${APP}/wallet/ballance`);
+  expect(after).toContain(`${APP}/wallet/transactions`);
+
+  await page.getByTestId('pending-history').click();
+  await expect(page.getByTestId('history-screen')).toBeVisible();
+  await expect(page.getByTestId('history-row-0')).toContainText(fr.home_screen.status.PENDING);
+  await calmShot(page, 'money1-19-transfer-pending-history');
 });

@@ -327,3 +327,47 @@ test('top-up: a plan chosen, then airtime: the order is the airtime on screen, n
     [`${APP}/create-ticket`, { phone: '+50937000001', country: 'HT', operator_id: '3101', amount: '100' }],
   ]);
 });
+
+test('a withdrawal whose answer comes back without its code: no code sheet, the check-first text, the summary spent, the balance read again', async ({ page, backend }) => {
+  const W = fr.retrait_step_screen;
+  await unlockToHome(page);
+  await page.getByTestId('home-action-withdraw').click();
+  await page.getByRole('button', { name: W.withdraw_method_vxttamvo }).click();
+  await typeInto(page.getByTestId('retrait-amount'), '100');
+  await page.getByRole('button', { name: W.confirm }).click();
+  await expect(page.getByTestId('summary-total')).toHaveText('127.50 HTG');
+
+  // The withdrawal is made, but a captive portal answers for it with its own page.
+  const portal = { status: 200, body: '<html><body>Connectez-vous au Wi-Fi</body></html>', headers: { 'content-type': 'text/html' } };
+  await backend.setFlags({ replyAfterPaths: { [`${APP}/withdraw`]: portal } });
+  await page.getByRole('button', { name: W.continue_button }).click();
+  await enterPin(page);
+  await expect(page.getByTestId('wizard-error')).toHaveText(fr.common.money_outcome_unknown);
+  await expect(page.getByTestId('code-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('pin-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('quote-summary')).toHaveCount(0);
+  await expect(page.getByTestId('retrait-amount')).toHaveValue('100');
+  await shot(page, 'money2-29-withdraw-outcome-unknown');
+
+  // The balance and the first page were asked again once the answer came.
+  const log = await backend.log();
+  const sentAt = log.findIndex((r) => r.path === `${APP}/withdraw`);
+  const after = log.slice(sentAt + 1).map((r) => r.path);
+  expect(after).toContain(`${APP}/wallet/ballance`);
+  expect(after).toContain(`${APP}/wallet/transactions`);
+
+  // The same summary cannot be confirmed again: the button asks a new quote, and no PIN sheet rises.
+  await backend.setFlags({ replyAfterPaths: {} });
+  await page.getByRole('button', { name: W.confirm }).click();
+  await expect(page.getByTestId('quote-summary')).toBeVisible();
+  await expect(page.getByTestId('pin-sheet')).toHaveCount(0);
+  expect(orders(await backend.log()).map((r) => r.path)).toEqual([`${APP}/withdraw`]);
+  expect((await backend.log()).filter((r) => r.path === `${APP}/calculate-withdraw`)).toHaveLength(2);
+
+  // Home lists the withdrawal the answer did not tell about.
+  await page.getByTestId('wizard-back').click();
+  await page.getByTestId('wizard-back').click();
+  await page.getByTestId('wizard-back').click();
+  await expect(page.getByTestId('home-transaction-0')).toContainText(fr.home_screen.transaction_types.WITHDRAW);
+  await shot(page, 'money2-30-withdraw-unknown-home');
+});

@@ -154,7 +154,11 @@ export async function startBackend(port = 0, routes: Route[] = ROUTES): Promise<
           const delay = slowPaths?.[url.pathname];
           if (typeof delay === 'number' && delay > 0) await new Promise((resolve) => setTimeout(resolve, Math.min(delay, 30_000)));
           try {
-            return send(await route.handle({ req: entry, params, state }));
+            const own = await route.handle({ req: entry, params, state });
+            // `replyAfterPaths`: { path: reply } runs those paths as usual (the money moves) and answers with that reply
+            // instead of their own, as a proxy or a portal that mangles the answer on its way back may.
+            const after = (state.flags.replyAfterPaths as Record<string, Reply> | undefined)?.[url.pathname];
+            return send(after && typeof after.status === 'number' ? after : own);
           } catch (error) {
             return send({ status: 500, body: { detail: `fake back end: ${String(error)}` } });
           }

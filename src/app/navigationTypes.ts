@@ -3,7 +3,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 /** What the home screen's result sheets show after a transfer, gift card, top-up or money push message. */
 export type HomeResultParams = {
   action?: string;
-  type?: 'success' | 'error' | string;
+  /** "success", "error", or "pending": the operation is still being processed (nothing to do again). */
+  type?: 'success' | 'error' | 'pending' | string;
   message?: string;
   extra?: {
     transactionId?: string;

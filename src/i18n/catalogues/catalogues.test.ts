@@ -63,6 +63,7 @@ describe('catalogue key set', () => {
     'common.amount_invalid',
     'common.amount_positive',
     'common.money_request_failed',
+    'common.money_outcome_unknown',
     'common.share_unavailable',
     'common.draw_failed_title',
     'common.draw_failed_message',
@@ -70,6 +71,8 @@ describe('catalogue key set', () => {
     'common.draw_failed_repeat',
     'common.draw_failed_reload',
     'giftcard_screen.error_pin',
+    'home_screen.pending_description',
+    'home_screen.pending_history',
     'giftcard_screen.validation.choose_gift_card',
     'giftcard_screen.validation.amount_required',
     'giftcard_screen.validation.amount_invalid',
@@ -78,7 +81,7 @@ describe('catalogue key set', () => {
     'transfer_step.recipient_missing',
   ];
 
-  it('holds the 26 sections in order plus common, 532 texts and 17 further keys', () => {
+  it('holds the 26 sections in order plus common, 532 texts and 20 further keys', () => {
     expect(Object.keys(fr)).toEqual([...SECTIONS.map(([name]) => name), 'common']);
     for (const key of FURTHER_KEYS) expect(flat.fr.has(key)).toBe(true);
     const sectionSizes = SECTIONS.map(([name]) => [
@@ -86,7 +89,7 @@ describe('catalogue key set', () => {
       frenchKeys.filter((k) => k.startsWith(`${name}.`) && !FURTHER_KEYS.includes(k)).length,
     ]);
     expect(sectionSizes).toEqual(SECTIONS);
-    expect(frenchKeys).toHaveLength(549);
+    expect(frenchKeys).toHaveLength(552);
   });
 
   it('has two or three names in every key', () => {

@@ -226,6 +226,8 @@ export const en: Catalogue = {
     error_title: 'Error!',
     error_description: 'Something went wrong. Please try again.',
     error_continue: 'Continue',
+    pending_description: 'Your operation is being processed. Its outcome will show in your history: there is no need to do it again.',
+    pending_history: 'See history',
     balance_label: 'Available balance',
     button: {
       deposit: 'Deposit',
@@ -659,6 +661,7 @@ export const en: Catalogue = {
     amount_invalid: 'Amount must be a valid number',
     amount_positive: 'Amount must be greater than zero',
     money_request_failed: 'The request failed or its answer was lost. Check your balance and transactions before trying again.',
+    money_outcome_unknown: 'Your request was sent but its answer could not be read: it may have gone through. Check your history before trying again.',
     share_unavailable: 'Sharing is not available here. Use Download to keep the image.',
     draw_failed_title: 'Something went wrong',
     draw_failed_message: 'This screen could not be shown. Start again from the beginning of the app.',

@@ -226,6 +226,8 @@ export const es: Catalogue = {
     error_title: '¡Error!',
     error_description: 'Por favor, inténtalo de nuevo.',
     error_continue: 'Continuar',
+    pending_description: 'Su operación se está procesando. Su resultado aparecerá en su historial: no hace falta repetirla.',
+    pending_history: 'Ver historial',
     balance_label: 'Saldo disponible',
     button: {
       deposit: 'Depositar',
@@ -660,6 +662,7 @@ export const es: Catalogue = {
     amount_invalid: 'El monto debe ser un número válido',
     amount_positive: 'El monto debe ser mayor que cero',
     money_request_failed: 'La solicitud falló o su respuesta se perdió. Revise su saldo y sus transacciones antes de volver a intentarlo.',
+    money_outcome_unknown: 'Su solicitud se envió, pero su respuesta no se pudo leer: puede que se haya realizado. Revise su historial antes de volver a intentarlo.',
     share_unavailable: 'Compartir no está disponible aquí. Use Descargar para guardar la imagen.',
     draw_failed_title: 'Algo salió mal',
     draw_failed_message: 'No se pudo mostrar esta pantalla. Vuelva a empezar desde el inicio de la aplicación.',

@@ -225,6 +225,8 @@ export const fr = {
     error_title: 'Erreur !',
     error_description: 'Refaites votre transaction',
     error_continue: 'Continuer',
+    pending_description: 'Votre opération est en cours de traitement. Son résultat s’affichera dans votre historique : inutile de la refaire.',
+    pending_history: 'Voir l’historique',
     balance_label: 'Solde disponible',
     button: {
       deposit: 'Dépôt',
@@ -658,6 +660,7 @@ export const fr = {
     amount_invalid: 'Le montant doit être un nombre valide',
     amount_positive: 'Le montant doit être supérieur à zéro',
     money_request_failed: 'La demande n’a pas abouti ou sa réponse s’est perdue. Vérifiez votre solde et vos transactions avant de réessayer.',
+    money_outcome_unknown: 'Votre demande a été envoyée mais sa réponse est illisible : elle a peut-être abouti. Consultez votre historique avant de réessayer.',
     share_unavailable: 'Le partage n’est pas disponible ici. Utilisez Télécharger pour garder l’image.',
     draw_failed_title: 'Un problème est survenu',
     draw_failed_message: 'Cet écran n’a pas pu s’afficher. Reprenez depuis le début de l’application.',

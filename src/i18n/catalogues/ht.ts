@@ -226,6 +226,8 @@ export const ht: Catalogue = {
     error_title: 'Erè!',
     error_description: 'Tanpri eseye ankò.',
     error_continue: 'Kontinye',
+    pending_description: 'Operasyon ou an ap trete. Rezilta a ap parèt nan istorik ou: pa bezwen refè l.',
+    pending_history: 'Gade istorik la',
     balance_label: 'Balans disponib',
     button: {
       deposit: 'Depoze',
@@ -660,6 +662,7 @@ export const ht: Catalogue = {
     amount_invalid: 'Montan an dwe yon nimewo ki valab',
     amount_positive: 'Montan an dwe pi gran pase zewo',
     money_request_failed: 'Demann lan pa pase oswa repons li pèdi. Tcheke balans ou ak tranzaksyon ou yo anvan ou eseye ankò.',
+    money_outcome_unknown: 'Demann ou an ale, men nou pa ka li repons lan: li ka pase deja. Gade istorik ou anvan ou eseye ankò.',
     share_unavailable: 'Pataj pa disponib isit la. Sèvi ak Telechaje pou kenbe imaj la.',
     draw_failed_title: 'Gen yon pwoblèm',
     draw_failed_message: 'Ekran sa a pa t ka parèt. Rekòmanse depi nan kòmansman aplikasyon an.',

@@ -102,6 +102,33 @@ describe('deposit at the service', () => {
     expect(currentRoute()).toEqual({ name: ROUTES.HOME, params: undefined });
   });
 
+  it.each<[string, unknown]>([
+    ['an empty record', {}],
+    ['a code-less refusal text', { detail: 'Réessayez plus tard.' }],
+    ['no body at all', null],
+    ['an HTML page', '<html><body>Portail</body></html>'],
+    ['an empty code', { code: '', amount: '500.00' }],
+  ])('answered with %s, shows no code, reloads the balance and takes the customer back to the amount', async (_case, data) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    replies[`${APP}/deposit`] = { status: 200, data };
+    await showDeposit();
+    await reachSummary('deposit-method-vxt');
+    await confirmWithPin();
+    settleSheets();
+
+    expect(screen.queryByTestId('code-sheet-code')).toBeNull();
+    expect(screen.getByTestId('wizard-error')).toHaveTextContent(FR.common.money_outcome_unknown);
+    expect(sentTo(WALLET)).toHaveLength(2);
+    expect(sentTo(`${APP}/wallet/transactions`)).toHaveLength(1);
+    expect(screen.queryByTestId('quote-summary')).toBeNull();
+    expect(screen.getByTestId('amount-input').props.value).toBe('500');
+    // The forward button asks a new quote; the summary that was confirmed is gone with its PIN.
+    await flush(() => press(T.confirm));
+    expect(sentTo(QUOTE)).toHaveLength(2);
+    expect(screen.queryByTestId('pin-sheet')).toBeNull();
+    expect(deposits()).toHaveLength(1);
+  });
+
   it.each([
     ['0', FR.common.amount_positive],
     ['-5', FR.common.amount_invalid],

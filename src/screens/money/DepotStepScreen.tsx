@@ -3,7 +3,15 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { useAuth } from '@/session/AuthContext';
-import { calculateUserDepot, depositRequest, getWallet, useAppDispatch, type CalculationRecord, type PaymentMethod } from '@/store';
+import {
+  calculateUserDepot,
+  depositRequest,
+  getWallet,
+  parseAmount,
+  useAppDispatch,
+  type CalculationRecord,
+  type PaymentMethod,
+} from '@/store';
 import { showAlert } from '@/ui/alert';
 
 import { sendableAmount } from './components/amount';
@@ -39,6 +47,8 @@ export function DepotStepScreen() {
     quoteFallback: QUOTE_FALLBACK,
     quoteInputs: () => ({ method, amount: sendableAmount(methods.getValues('amount')) ?? '' }),
     requestQuote: ({ method: asked, amount }): Promise<CalculationRecord> => calculateUserDepot(token ?? '', amount, asked),
+    // A card is charged the quote's US dollar amount, which its summary shows: without it there is nothing to confirm.
+    refuseQuote: (reply, inputs) => (inputs.method === 'STRIPE' && parseAmount(reply.amount_req) === undefined ? QUOTE_FALLBACK : undefined),
     openPin: () => pinSheet.current?.open(),
   });
   const { quote, quoted, handleNextStep, setQuoteBusy } = wizard;
@@ -57,6 +67,7 @@ export function DepotStepScreen() {
       return { method: quoted.inputs.method, body: reply.data as unknown };
     },
     onSent: ({ method: sentBy, body }) => payment.afterDeposit(sentBy, body),
+    forgetSummary: wizard.dropSummary,
   });
 
   const load = useCallback(() => {

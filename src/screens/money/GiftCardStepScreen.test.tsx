@@ -200,13 +200,39 @@ describe('the purchase', () => {
     });
   });
 
-  it.each(['PENDING', 'FAILED', undefined])('a reply with status %p lands on the error sheet', async (status) => {
+  it.each([
+    ['"PENDING" lands on the sheet of an operation being processed', 'PENDING', { action: 'modal', type: 'pending' }],
+    ['"FAILED" lands on the error sheet', 'FAILED', { action: 'modal', type: 'error', message: T.error_message_failed }],
+  ])('a reply with status %s', async (_case, status, params) => {
     answers[BUY] = { status: 200, data: { transaction_status: status, ref_code: 'TN000043' } };
     await open();
     await quoteValue(5001, '25');
     await confirmWithPin();
     await waitFor(() => expect(currentRoute().name).toBe(ROUTES.HOME));
-    expect(currentRoute().params).toEqual({ action: 'modal', type: 'error', message: T.error_message_failed });
+    expect(currentRoute().params).toEqual(params);
+  });
+
+  it.each<[string, unknown]>([
+    ['a reference without a status', { ref_code: 'TN000043', amount: 25 }],
+    ['no body at all', null],
+    ['an HTML page', '<html><body>Portail</body></html>'],
+  ])('a reply with %s reports no outcome, reloads, and the summary cannot buy again', async (_case, data) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    answers[BUY] = { status: 200, data };
+    await open();
+    await quoteValue(5001, '25');
+    await confirmWithPin();
+
+    expect(currentRoute().name).toBe(ROUTES.GIFTCARD);
+    expect(screen.getByTestId('wizard-error')).toHaveTextContent(FR.common.money_outcome_unknown);
+    expect(sentTo(WALLET)).toHaveLength(2);
+    expect(sentTo(TRANSACTIONS).map((r) => r.query)).toEqual([[['page', '1'], ['page_size', '10']]]);
+    expect(screen.queryByTestId('quote-summary')).toBeNull();
+    expect(screen.getByTestId('giftcard-amount').props.value).toBe('25');
+    await press('wizard-forward');
+    expect(sentTo(QUOTE)).toHaveLength(2);
+    expect(screen.queryByTestId('pin-sheet')).toBeNull();
+    expect(sentTo(BUY)).toHaveLength(1);
   });
 
   it('a refused PIN without a text of its own buys nothing and shows the flow\'s text', async () => {

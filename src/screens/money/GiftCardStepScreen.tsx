@@ -66,6 +66,7 @@ export function GiftCardStepScreen({ navigation }: ScreenProps<'GIFTCARD'>) {
       return giftCard({ amount: quote.amount, skuId: inputs.skuId }, token ?? '');
     },
     onSent: (reply) => navigate(ROUTES.HOME, giftCardOutcome(reply, t)),
+    forgetSummary: wizard.dropSummary,
     setError: wizard.setError,
     pinSheet,
   });

@@ -252,6 +252,54 @@ describe('the PIN comes first, and one withdrawal per confirmation', () => {
   });
 });
 
+describe('a withdrawal answered with success but without its code', () => {
+  const HTML_PAGE = '<html><body>Connectez-vous au Wi-Fi</body></html>';
+
+  it.each<[string, 'VXTTAMVO' | 'MONCASH', string, unknown]>([
+    ['an empty record', 'VXTTAMVO', WITHDRAW, {}],
+    ['a refusal text', 'VXTTAMVO', WITHDRAW, { detail: 'Réessayez plus tard.' }],
+    ['no body at all', 'VXTTAMVO', WITHDRAW, null],
+    ['an empty code', 'VXTTAMVO', WITHDRAW, { code: '', amount: '500.00' }],
+    ['an HTML page', 'MONCASH', WITHDRAW_MONCASH, HTML_PAGE],
+    ['an empty body', 'MONCASH', WITHDRAW_MONCASH, ''],
+    ['an amount that is not a number', 'MONCASH', WITHDRAW_MONCASH, { code: '771204', amount: 'abc' }],
+  ])('(%s, %s) shows no code, reloads the balance, and the summary cannot send again', async (_case, method, path, data) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    answers[path] = { status: 200, data };
+    await open();
+    await reachSummary(method, '500', method === 'MONCASH' ? '37111222' : undefined);
+    await enterPin();
+
+    expect(screen.queryByTestId('code-sheet-code')).toBeNull();
+    expect(screen.getByTestId('wizard-error')).toHaveTextContent(FR.common.money_outcome_unknown);
+    expect(sentTo(WALLET)).toHaveLength(2);
+    expect(sentTo(TRANSACTIONS).map((r) => r.query)).toEqual([[['page', '1'], ['page_size', '10']]]);
+    // Back on the amount, the typed values kept: the forward button asks a new quote, no PIN for the old summary.
+    expect(screen.queryByTestId('quote-summary')).toBeNull();
+    expect(screen.getByTestId('retrait-amount').props.value).toBe('500');
+    await pressForward();
+    expect(sentTo(QUOTE)).toHaveLength(2);
+    expect(screen.queryByTestId('pin-sheet')).toBeNull();
+    expect(sentTo(path)).toHaveLength(1);
+  });
+
+  it('a lost reply forgets the summary as well, while a refusal the back end explained keeps it', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    answers[WITHDRAW] = { status: 400, data: { detail: 'Limite journalière atteinte.' } };
+    await open();
+    await reachSummary('VXTTAMVO');
+    await enterPin();
+    expect(screen.getByTestId('quote-summary')).toBeTruthy();
+
+    answers[WITHDRAW] = { status: 504, data: {} };
+    await enterPin();
+    expect(screen.getByTestId('wizard-error')).toHaveTextContent(FR.common.money_request_failed);
+    expect(screen.queryByTestId('quote-summary')).toBeNull();
+    expect(screen.getByTestId('retrait-amount')).toBeTruthy();
+    expect(sentTo(WITHDRAW)).toHaveLength(2);
+  });
+});
+
 describe('a quote reply acts only on what the customer still has in front of them', () => {
   // Figures no quote of the customer's last choice could show: seeing them means the late reply was used.
   const LATE = { amount: '999.00', fee: 99, tca: '9.90', total_amount: '1107.90', phone: '+50937999999' };

@@ -19,6 +19,7 @@ import { showAlert } from '@/ui/alert';
 import { sendableAmount } from './components/amount';
 import { CodeSheet } from './components/CodeSheet';
 import { PinSheet, type PinSheetHandle } from './components/PinSheet';
+import { codeReceiptOf, isText } from './components/replyChecks';
 import { ProgressBar, StepWizard, wizardProgress } from './components/StepWizard';
 import { useFlowLoad } from './components/useFlowLoad';
 import { usePinConfirmation } from './components/usePinConfirmation';
@@ -42,13 +43,16 @@ export function RetraitStepScreen() {
   const { resolver, stepRef } = useStepResolver<WithdrawForm>(schemas);
   const methods = useForm<WithdrawForm>({ resolver });
 
+  const quoteFallback = t('retrait_step_screen.error_message');
   const wizard = useStepWizard({
     lastStep: LAST_STEP,
     stepRef,
-    quoteFallback: t('retrait_step_screen.error_message'),
+    quoteFallback,
     quoteInputs: () => ({ method, amount: sendableAmount(methods.getValues('amount')) ?? '', phone: methods.getValues('phone') }),
     requestQuote: ({ method: asked, amount, phone }): Promise<CalculationRecord> =>
       calculateUserWithdraw(token ?? '', amount, phone, asked),
+    // A MonCash withdrawal goes to the number the quote names: without one there is nowhere to send it.
+    refuseQuote: (reply, inputs) => (inputs.method === 'MONCASH' && !isText(reply.phone) ? quoteFallback : undefined),
     openPin: () => pinSheet.current?.open(),
   });
   // The method the summary's quote was asked for: it decides the summary's rows and where the withdrawal goes.
@@ -63,7 +67,8 @@ export function RetraitStepScreen() {
       return withdrawalRequest(inputs.method)(token ?? '', { amount: quote.amount, phone: quote.phone ?? '' });
     },
     // Only the body is kept: the whole reply also carries the request and its token header.
-    onSent: (reply) => setReceipt(reply.data),
+    onSent: (reply) => setReceipt(codeReceiptOf(reply.data)),
+    forgetSummary: wizard.dropSummary,
     setError: wizard.setError,
     pinSheet,
   });

@@ -535,14 +535,43 @@ describe('PIN and order', () => {
     expect(currentRoute().params).toEqual({ action: 'modal', type: 'success', message: T.success_message, extra: { transactionId: 'TN000077' } });
   });
 
-  it('an order answered "PENDING" lands on the error sheet', async () => {
-    answers[ORDER] = { status: 200, data: { transaction_status: 'PENDING', ref_code: 'TN000078' } };
+  it.each([
+    ['"PENDING" lands on the sheet of an operation being processed', 'PENDING', { action: 'modal', type: 'pending' }],
+    ['"FAILED" lands on the error sheet', 'FAILED', { action: 'modal', type: 'error', message: T.error_message }],
+  ])('an order answered %s', async (_case, status, params) => {
+    answers[ORDER] = { status: 200, data: { transaction_status: status, ref_code: 'TN000078' } };
     await open();
     await enterPhone('37000001');
     fireEvent.changeText(screen.getByTestId('topup-amount'), '100');
     await continueAndEnterPin();
     await waitFor(() => expect(currentRoute().name).toBe(ROUTES.HOME));
-    expect(currentRoute().params).toEqual({ action: 'modal', type: 'error', message: T.error_message });
+    expect(currentRoute().params).toEqual(params);
+  });
+
+  it.each<[string, unknown]>([
+    ['a reference without a status', { ref_code: 'TN000078', amount: 100 }],
+    ['no body at all', null],
+    ['an HTML page', '<html><body>Portail</body></html>'],
+  ])('an order answered with %s reports no outcome, reloads, and starts the form afresh', async (_case, data) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    answers[ORDER] = { status: 200, data };
+    answers[TRANSACTIONS] = { status: 200, data: { data: [], num_pages: 1 } };
+    await open();
+    await enterPhone('37000001');
+    fireEvent.changeText(screen.getByTestId('topup-amount'), '100');
+    await continueAndEnterPin();
+
+    expect(currentRoute().name).toBe(ROUTES.TOPUP);
+    expect(screen.getByTestId('topup-error')).toHaveTextContent(FR.common.money_outcome_unknown);
+    expect(sentTo(WALLET)).toHaveLength(2);
+    expect(sentTo(TRANSACTIONS).map((r) => r.query)).toEqual([[['page', '1'], ['page_size', '10']]]);
+    // Nothing of the order stays to be confirmed again: no number, no operator, no amount, and continue opens no PIN sheet.
+    expect(screen.getByTestId('topup-phone').props.value).toBe('');
+    expect(screen.queryByTestId('topup-operators')).toBeNull();
+    expect(screen.queryByTestId('topup-amount')).toBeNull();
+    await press('topup-continue');
+    expect(pinOpen()).toBe(false);
+    expect(sentTo(ORDER)).toHaveLength(1);
   });
 
   it('an order lost on the way reloads the balance and transactions and does not claim nothing happened', async () => {

@@ -34,7 +34,7 @@ export function TopUpScreen({ navigation }: ScreenProps<'TOPUP'>) {
   const pinSheet = useRef<PinSheetHandle>(null);
 
   const openPin = useCallback(() => pinSheet.current?.open(), []);
-  const { methods, mode, setMode, operators, plans, lit, amountShown, busy, round, pressTile, handlePhoneBlur, handleSubm, orderNow } =
+  const { methods, mode, setMode, operators, plans, lit, amountShown, busy, round, pressTile, handlePhoneBlur, handleSubm, orderNow, startOver } =
     useTopUp(token, openPin);
 
   const { pinBusy, handlePinVerification } = usePinConfirmation({
@@ -46,6 +46,8 @@ export function TopUpScreen({ navigation }: ScreenProps<'TOPUP'>) {
       return 'order' in next ? makeTopUp(next.order, token ?? '') : Promise.reject(new NothingToSend(next.refusal));
     },
     onSent: (reply) => navigate(ROUTES.HOME, topUpOutcome(reply, t)),
+    // No summary here: the form itself goes back to a fresh one, so the same order cannot be confirmed again.
+    forgetSummary: startOver,
     setError: setMessage,
     pinSheet,
   });

@@ -115,17 +115,38 @@ describe('transfer flow', () => {
   });
 
   it.each([
-    ['PENDING', 'PENDING'],
-    ['no status', undefined],
-  ])('sends home to the error sheet for a reply with %s', async (_name, status) => {
+    ['"PENDING" to the sheet of an operation being processed', 'PENDING', { action: 'modal', type: 'pending' }],
+    ['"FAILED" to the error sheet', 'FAILED', { action: 'modal', type: 'error', message: 'Votre transfert n’a pas réussi 🙁' }],
+  ])('sends home for a reply with %s', async (_name, status, params) => {
     p2pReply = { status: 200, data: { transaction_status: status, ref_code: 'TN1' } };
     await showTransfer();
     await reachSummary();
     await enterPin();
-    expect(currentRoute()).toEqual({
-      name: ROUTES.HOME,
-      params: { action: 'modal', type: 'error', message: 'Votre transfert n’a pas réussi 🙁' },
-    });
+    expect(currentRoute()).toEqual({ name: ROUTES.HOME, params });
+  });
+
+  it.each<[string, unknown]>([
+    ['a reference without a status', { ref_code: 'TN1', amount: '150.00' }],
+    ['an empty record', {}],
+    ['no body at all', null],
+    ['an HTML page', '<html><body>Portail</body></html>'],
+  ])('answered with %s, reports no outcome, reloads, and the summary cannot send again', async (_name, data) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    p2pReply = { status: 200, data };
+    await showTransfer();
+    await reachSummary();
+    await enterPin();
+
+    expect(currentRoute().name).toBe(ROUTES.TRANSFERSTEP);
+    expect(screen.getByTestId('wizard-error')).toHaveTextContent(FR.common.money_outcome_unknown);
+    expect(sentTo(WALLET)).toHaveLength(2);
+    expect(sentTo(TRANSACTIONS).map((r) => r.query)).toEqual([[['page', '1'], ['page_size', '10']]]);
+    expect(screen.queryByTestId('quote-summary')).toBeNull();
+    expect(screen.getByTestId('amount-input').props.value).toBe('150');
+    await flush(() => press(T.form.button_continue));
+    expect(sentTo(QUOTE)).toHaveLength(2);
+    expect(screen.queryByTestId('pin-sheet')).toBeNull();
+    expect(sentTo(P2P)).toHaveLength(1);
   });
 
   it('sends nothing after a refused PIN: the sheet closes empty, the text shows twice, confirm asks again', async () => {
@@ -165,11 +186,11 @@ describe('transfer flow', () => {
     expect(sentTo(P2P)).toHaveLength(1);
   });
 
-  it.each<[string, FakeReply, string]>([
-    ['a lost connection', 'network-error', FR.common.money_request_failed],
-    ['a server fault', { status: 502, data: { detail: 'Bad gateway' } }, FR.common.money_request_failed],
-    ['a refusal the back end explains', { status: 400, data: { detail: 'Solde insuffisant.' } }, 'Solde insuffisant.'],
-  ])('after %s: reloads balance and first transactions, says so, stays on the summary', async (_name, reply, text) => {
+  it.each<[string, FakeReply, string, boolean]>([
+    ['a lost connection', 'network-error', FR.common.money_request_failed, false],
+    ['a server fault', { status: 502, data: { detail: 'Bad gateway' } }, FR.common.money_request_failed, false],
+    ['a refusal the back end explains', { status: 400, data: { detail: 'Solde insuffisant.' } }, 'Solde insuffisant.', true],
+  ])('after %s: reloads balance and first transactions and says so', async (_name, reply, text, summaryKept) => {
     const toasts = spyToasts();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     p2pReply = reply;
@@ -185,6 +206,9 @@ describe('transfer flow', () => {
     expect(screen.getByTestId('wizard-error')).not.toHaveTextContent(T.toast.pin_error);
     expect(toasts()).toEqual([text]);
     expect(currentRoute().name).toBe(ROUTES.TRANSFERSTEP);
+    // Only a refusal the back end explained moved nothing for sure: any other failure spends the summary.
+    expect(screen.queryByTestId('quote-summary') !== null).toBe(summaryKept);
+    expect(screen.queryByTestId('amount-input') !== null).toBe(!summaryKept);
     // One line naming the request, never its body, the PIN or the token.
     expect(warn.mock.calls.map(([line]) => String(line))).toEqual([expect.stringMatching(/^transferP2P failed: /)]);
     expect(String(warn.mock.calls[0][0])).not.toMatch(/1234|W-000456|150\.00|test-token/);

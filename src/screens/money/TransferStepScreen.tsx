@@ -77,6 +77,7 @@ export function TransferStepScreen({ route }: ScreenProps<'TRANSFERSTEP'>) {
     onSent: (reply) => {
       if (quote) navigate(ROUTES.HOME, transferResultParams(reply, quote));
     },
+    forgetSummary: wizard.dropSummary,
   });
 
   // The loads are not waited for: their results reach the screen through the store.

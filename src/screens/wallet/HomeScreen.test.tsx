@@ -274,15 +274,41 @@ describe('result parameters', () => {
   it.each([
     ['its message', { action: 'modal', type: 'error', message: 'Votre transfert n’a pas réussi 🙁' }, 'Votre transfert n’a pas réussi 🙁'],
     ['its own title', { action: 'modal', type: 'error', message: '' }, T.error_title],
-  ])('an error opens the error sheet with %s and reloads nothing', async (_case, params, title) => {
+  ])('an error opens the error sheet with %s and reloads balance and first page', async (_case, params, title) => {
     await showHome();
+    backend = { ...backend, balance: 1000.25 };
     await reportResult(params);
     const sheet = screen.getByTestId('error-sheet');
     expect(within(sheet).getByTestId('error-title')).toHaveTextContent(title);
     expect(within(sheet).getByText(T.error_description)).toBeTruthy();
     expect(screen.queryByTestId('success-sheet')).toBeNull();
-    await act(async () => undefined);
-    expect(http.sent).toHaveLength(3);
+    // The money of a failed operation may have moved anyway: the balance shown is the back end's latest.
+    await waitFor(() => expect(sentTo(WALLET)).toHaveLength(2));
+    expect(sentTo(TRANSACTIONS).map((r) => r.query)).toEqual([
+      [['page', '1'], ['page_size', '10']],
+      [['page', '1'], ['page_size', '10']],
+    ]);
+    fireEvent.press(screen.getByTestId('home-eye'));
+    await waitFor(() => expect(screen.getByTestId('home-balance')).toHaveTextContent('1,000.25 HTG'));
+  });
+
+  it('an operation still being processed opens the pending sheet, asks for nothing again, reloads, and leads to the history', async () => {
+    await showHome();
+    backend = { ...backend, balance: 1000.25 };
+    await reportResult({ action: 'modal', type: 'pending' });
+    const sheet = screen.getByTestId('pending-sheet');
+    expect(within(sheet).getByTestId('pending-title')).toHaveTextContent(T.status.PENDING);
+    expect(within(sheet).getByTestId('pending-description')).toHaveTextContent(T.pending_description);
+    expect(within(sheet).queryByText(T.error_description)).toBeNull();
+    expect(screen.queryByTestId('error-sheet')).toBeNull();
+    expect(screen.queryByTestId('success-sheet')).toBeNull();
+    await waitFor(() => expect(sentTo(WALLET)).toHaveLength(2));
+    expect(sentTo(TRANSACTIONS)).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('home-eye'));
+    await waitFor(() => expect(screen.getByTestId('home-balance')).toHaveTextContent('1,000.25 HTG'));
+
+    fireEvent.press(within(sheet).getByTestId('pending-history'));
+    expect(currentRoute()).toEqual({ name: ROUTES.TRANSACTIONS, params: undefined });
   });
 
   it.each([

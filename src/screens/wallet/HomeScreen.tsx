@@ -15,6 +15,7 @@ import { BalanceCard } from './components/BalanceCard';
 import { ErrorModal } from './components/ErrorModal';
 import { HomeActions } from './components/HomeActions';
 import { HomeHeader } from './components/HomeHeader';
+import { PendingModal } from './components/PendingModal';
 import { RecentTransactions } from './components/RecentTransactions';
 import { SuccessModal } from './components/SuccessModal';
 import { useHomeData } from './components/useHomeData';
@@ -35,7 +36,7 @@ export function HomeScreen({ navigation, route }: ScreenProps<'HOME'>) {
   const toggleBalanceVisibility = useCallback(() => setBalanceVisible((visible) => !visible), []);
 
   const { refreshing, loadHomeData } = useHomeData();
-  const { success, error } = useHomeResult(route.params, loadHomeData);
+  const { success, error, pending } = useHomeResult(route.params, loadHomeData);
   useQuitAlert();
 
   const openReceipt = useCallback(
@@ -82,6 +83,7 @@ export function HomeScreen({ navigation, route }: ScreenProps<'HOME'>) {
       <BottomNavigation current={ROUTES.HOME} />
       <SuccessModal {...success} theme={colors} />
       <ErrorModal {...error} theme={colors} />
+      <PendingModal {...pending} theme={colors} />
     </SafeAreaView>
   );
 }

@@ -4,6 +4,7 @@ import type * as yup from 'yup';
 import { fr } from '@/i18n/catalogues/fr';
 import { testTexts } from '@/test/texts';
 
+import { OutcomeUnknown } from './replyChecks';
 import { transferAmountSchema, transferResultParams } from './transferRules';
 
 const t = testTexts({ fr: { translations: fr } }, 'fr').getFixedT('fr') as TFunction;
@@ -51,11 +52,22 @@ describe('transfer outcome', () => {
     });
   });
 
-  it.each([['PENDING'], ['FAILED'], [undefined]])('reports %p as a failure without details', (status) => {
+  it.each([['FAILED'], ['REJECTED']])('reports %p as a failure without details', (status) => {
     expect(transferResultParams({ transaction_status: status }, quote)).toEqual({
       action: 'modal',
       type: 'error',
       message: 'Votre transfert n’a pas réussi 🙁',
     });
   });
+
+  it('reports a transfer under review as being processed, not as a failure', () => {
+    expect(transferResultParams({ transaction_status: 'PENDING', ref_code: 'TN9' }, quote)).toEqual({ action: 'modal', type: 'pending' });
+  });
+
+  it.each([[{}], [{ ref_code: 'TN9' }], [{ transaction_status: '' }], [null], ['<html>portal</html>']])(
+    'calls a reply without its status, %p, an unknown outcome',
+    (reply) => {
+      expect(() => transferResultParams(reply, quote)).toThrow(OutcomeUnknown);
+    },
+  );
 });

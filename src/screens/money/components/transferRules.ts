@@ -2,11 +2,12 @@ import type { TFunction } from 'i18next';
 import * as yup from 'yup';
 
 import type { HomeResultParams } from '@/app/navigationTypes';
-import type { Amount, CalculationRecord, TransactionResult } from '@/store';
+import type { Amount, CalculationRecord } from '@/store';
 import { parseAmount } from '@/store';
 import { fCurrency } from '@/ui/format';
 
 import { amountRule, isPlainAmount } from './amount';
+import { isPending, PENDING_RESULT, settledResult } from './replyChecks';
 
 /** The smallest transfer the form lets through. */
 export const MIN_TRANSFER = 10;
@@ -40,15 +41,20 @@ export function recipientWallet(quote: CalculationRecord | null | undefined): st
   return typeof number === 'string' || typeof number === 'number' ? String(number).trim() : '';
 }
 
-/** The home screen's result parameters for a transfer reply: only "COMPLETE" is a success. */
-export function transferResultParams(reply: TransactionResult | null | undefined, quote: CalculationRecord): HomeResultParams {
-  if (reply?.transaction_status === 'COMPLETE') {
+/**
+ * The home screen's result parameters for a transfer reply: "COMPLETE" is a success, "PENDING" (a transfer under
+ * review) is still being processed, any other status failed. A reply without a status throws `OutcomeUnknown`.
+ */
+export function transferResultParams(reply: unknown, quote: CalculationRecord): HomeResultParams {
+  const result = settledResult(reply);
+  if (result.transaction_status === 'COMPLETE') {
     return {
       action: 'modal',
       type: 'success',
       message: 'Votre transfert a été un succès 🙂',
-      extra: { transactionId: reply.ref_code, full_name: quote.full_name, amount: quote.amount },
+      extra: { transactionId: result.ref_code, full_name: quote.full_name, amount: quote.amount },
     };
   }
+  if (isPending(result)) return PENDING_RESULT;
   return { action: 'modal', type: 'error', message: 'Votre transfert n’a pas réussi 🙁' };
 }

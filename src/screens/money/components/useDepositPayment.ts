@@ -10,6 +10,7 @@ import { showToast } from '@/ui/toast';
 
 import { isOpenablePaymentPage } from './paymentPage';
 import type { PinSheetHandle } from './PinSheet';
+import { codeReceiptOf } from './replyChecks';
 import { useLeaveSafeWait, useStillShown } from './useLeaveSafeWait';
 
 /** The waits before the payment sheet and the MonCash page show, as the providers' sheets expect. */
@@ -96,7 +97,7 @@ export function useDepositPayment({ pinSheet, setQuoteBusy }: Options) {
       const reply = isRecord(body) ? body : {};
       if (method === 'STRIPE') return payByCard(reply as Partial<CardPaymentSetup>);
       if (method === 'MONCASH') return openMonCash(reply as Partial<MonCashRedirect>);
-      setCodeReceipt({ code: String(reply.code ?? ''), amount: (reply.amount as CodeReceipt['amount']) ?? '' });
+      setCodeReceipt(codeReceiptOf(body));
       return undefined;
     },
     [openMonCash, payByCard],

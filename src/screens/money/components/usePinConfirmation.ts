@@ -7,7 +7,7 @@ import { useAuth } from '@/session/AuthContext';
 import { showToast } from '@/ui/toast';
 import { useSingleFlight } from '@/ui/useSingleFlight';
 
-import { moneyFailureMessage, useMoneyReload } from './moneyFailure';
+import { mayHaveMoved, moneyFailureMessage, useMoneyReload } from './moneyFailure';
 import type { PinSheetHandle } from './PinSheet';
 
 /**
@@ -31,6 +31,11 @@ export type PinConfirmationOptions<R> = {
   send: () => Promise<R>;
   /** What follows the request's reply: navigation, a code sheet, a payment path. A throw here counts as a failure. */
   onSent: (reply: R) => void | Promise<void>;
+  /**
+   * Called when the request may have moved money (no reply, a server fault, a reply that is not the record a success
+   * needs): the summary that was confirmed is spent, and the flow takes the customer back to its form.
+   */
+  forgetSummary: () => void;
   /** Writes the screen's error line (emptied when a confirmation starts). */
   setError: (message: string) => void;
   pinSheet: RefObject<PinSheetHandle | null>;
@@ -39,7 +44,8 @@ export type PinConfirmationOptions<R> = {
 /**
  * PIN first, then exactly one money request. A second fill while one confirmation runs is ignored. A refused PIN
  * sends nothing, and so does a request refused before it left (`NothingToSend`). A failed request reloads the balance
- * and transactions, since the money may have moved anyway.
+ * and transactions, since the money may have moved anyway; unless the back end explained its refusal, the summary is
+ * forgotten too, so that the same confirmation cannot send a second time.
  * Either failure empties the PIN entry and shows its text in the error line and a long toast. The sheet is closed
  * when the confirmation ends, whatever the outcome.
  */
@@ -81,6 +87,7 @@ export function usePinConfirmation<R>(options: PinConfirmationOptions<R>) {
             logFailure(operation, error);
             reload();
             fail(moneyFailureMessage(error, t));
+            if (mayHaveMoved(error)) latest.current.forgetSummary();
           }
         } finally {
           pinSheet.current?.close();

@@ -7,6 +7,8 @@ import type { ObjectSchema } from 'yup';
 import { extractErrorMessage } from '@/api/extractErrorMessage';
 import { showToast } from '@/ui/toast';
 
+import { hasQuoteFigures } from './replyChecks';
+
 export type StepSchemas = readonly (ObjectSchema<FieldValues> | undefined)[];
 
 /**
@@ -50,8 +52,11 @@ export type StepWizardConfig<Q, K> = {
   requestQuote: (inputs: K) => Promise<Q>;
   /** Shown when a failed quote has no text of its own. */
   quoteFallback: string;
-  /** A reply the flow cannot act on: the text to show instead of its summary (the step stays). */
-  refuseQuote?: (quote: Q) => string | undefined;
+  /**
+   * What this flow's summary and money request need of a quote beyond its figures (which every quote must carry): the
+   * text to show instead of a summary when it lacks them, for the inputs it was asked for.
+   */
+  refuseQuote?: (quote: Q, inputs: K) => string | undefined;
   /** Opens the PIN sheet at the last step. */
   openPin: () => void;
   /** The ref the form's `stepResolver` reads; the wizard keeps it on the step in force. */
@@ -71,6 +76,10 @@ const sameInputs = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.string
  * A quote reply acts only on what the customer still has in front of them: a change of step (Back, a jump)
  * drops the quote that runs, and a reply whose inputs no longer match the form is dropped without a word. So a
  * summary never shows, and a money request never follows, a quote asked for another method, amount or phone.
+ *
+ * Every quote is checked in one place before its summary shows: its `amount` and `total_amount` must read as numbers
+ * (else the flow's quote fallback is shown), then the flow's `refuseQuote` judges what its own summary needs. A
+ * refused quote leaves the step and the earlier quote as they were.
  */
 export function useStepWizard<Q, K>({
   lastStep,
@@ -137,7 +146,7 @@ export function useStepWizard<Q, K>({
       try {
         const reply = await latest.current.requestQuote(inputs);
         if (!stillWanted()) return;
-        const refusal = latest.current.refuseQuote?.(reply);
+        const refusal = hasQuoteFigures(reply) ? latest.current.refuseQuote?.(reply, inputs) : latest.current.quoteFallback;
         if (refusal) {
           showError(refusal);
           return;
@@ -160,6 +169,15 @@ export function useStepWizard<Q, K>({
     latest.current.openPin();
   }, [dropPendingQuote, goTo, lastStep, setQuoteBusy, showError, stepRef]);
 
+  /**
+   * The summary is spent (its money request may have gone through): the quote goes and the customer is back on the
+   * amount step, so only a new quote can lead to another request.
+   */
+  const dropSummary = useCallback(() => {
+    setQuoted(null);
+    goTo(lastStep - 1);
+  }, [goTo, lastStep]);
+
   const handleBack = useCallback(() => {
     if (stepRef.current === 0) navigation.goBack();
     else goTo(stepRef.current - 1);
@@ -177,5 +195,6 @@ export function useStepWizard<Q, K>({
     setQuoteBusy,
     handleNextStep,
     handleBack,
+    dropSummary,
   };
 }

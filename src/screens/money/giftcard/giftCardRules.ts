@@ -2,9 +2,10 @@ import type { TFunction } from 'i18next';
 import * as yup from 'yup';
 
 import type { HomeResultParams } from '@/app/navigationTypes';
-import { parseAmount, type Amount, type GiftCardRecord, type TransactionRecord, type TransactionResult } from '@/store';
+import { parseAmount, type Amount, type GiftCardRecord, type TransactionRecord } from '@/store';
 
 import { amountRule, sendableAmount } from '../components/amount';
+import { isPending, PENDING_RESULT, settledResult } from '../components/replyChecks';
 import type { StepSchemas } from '../components/useStepWizard';
 
 export type GiftCardForm = {
@@ -63,9 +64,15 @@ export function giftCardHistory(records: readonly TransactionRecord[]): Transact
   return records.filter((record) => record.type_transaction === 'GIFTCARD');
 }
 
-/** Where the purchase ends: the home screen's success sheet for "COMPLETE", its error sheet for anything else. */
-export function giftCardOutcome(reply: TransactionResult | null | undefined, t: TFunction): HomeResultParams {
-  if (reply?.transaction_status !== 'COMPLETE') {
+/**
+ * Where the purchase ends: the home screen's success sheet for "COMPLETE", its sheet of an operation being processed
+ * for "PENDING" (the card still with its provider), its error sheet for anything else. A reply without a status
+ * throws `OutcomeUnknown`.
+ */
+export function giftCardOutcome(reply: unknown, t: TFunction): HomeResultParams {
+  const result = settledResult(reply);
+  if (isPending(result)) return PENDING_RESULT;
+  if (result.transaction_status !== 'COMPLETE') {
     return { action: 'modal', type: 'error', message: t('giftcard_screen.error_message_failed') };
   }
   return {
@@ -73,9 +80,9 @@ export function giftCardOutcome(reply: TransactionResult | null | undefined, t: 
     type: 'success',
     message: t('giftcard_screen.success_message'),
     extra: {
-      transactionId: reply.ref_code,
-      amount: reply.amount,
-      description: t('giftcard_screen.transaction_success_description', { operator_name: reply.operator_name ?? '' }),
+      transactionId: result.ref_code,
+      amount: result.amount,
+      description: t('giftcard_screen.transaction_success_description', { operator_name: result.operator_name ?? '' }),
     },
   };
 }

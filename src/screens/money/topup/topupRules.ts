@@ -3,9 +3,10 @@ import type { TFunction } from 'i18next';
 import type { HomeResultParams } from '@/app/navigationTypes';
 import { parseAmount, type TopUpBody } from '@/store';
 import { isRecord } from '@/store/shared';
-import type { BundleRecord, OperatorDetection, OperatorRecord, TransactionResult } from '@/store/types';
+import type { BundleRecord, OperatorDetection, OperatorRecord } from '@/store/types';
 
 import { isPlainAmount, sendableAmount, trimAmount } from '../components/amount';
+import { isPending, PENDING_RESULT, settledResult } from '../components/replyChecks';
 
 export type TopUpMode = 'minutes' | 'plan';
 
@@ -175,10 +176,16 @@ export function topUpOrder(form: { phone: string; country: string; operator_id: 
   return { phone: form.phone, country: form.country, operator_id: operatorId, amount: typeof form.amount === 'number' ? form.amount : amount };
 }
 
-/** Where an order ends: the home screen's success sheet for "COMPLETE", its error sheet for anything else. */
-export function topUpOutcome(reply: TransactionResult | null | undefined, t: TFunction): HomeResultParams {
-  if (reply?.transaction_status !== 'COMPLETE') {
+/**
+ * Where an order ends: the home screen's success sheet for "COMPLETE", its sheet of an operation being processed for
+ * "PENDING" (the top-up still with its provider), its error sheet for anything else. A reply without a status throws
+ * `OutcomeUnknown`.
+ */
+export function topUpOutcome(reply: unknown, t: TFunction): HomeResultParams {
+  const result = settledResult(reply);
+  if (isPending(result)) return PENDING_RESULT;
+  if (result.transaction_status !== 'COMPLETE') {
     return { action: 'modal', type: 'error', message: t('topup_screen.error_message') };
   }
-  return { action: 'modal', type: 'success', message: t('topup_screen.success_message'), extra: { transactionId: reply.ref_code } };
+  return { action: 'modal', type: 'success', message: t('topup_screen.success_message'), extra: { transactionId: result.ref_code } };
 }

@@ -32,6 +32,7 @@ describe('readHomeResult', () => {
     ['success with details', { action: 'modal', type: 'success', message: 'Bravo', extra }, { sheet: 'success', message: 'Bravo', details: extra }],
     ['success without details', { action: 'modal', type: 'success' }, { sheet: 'success', message: '', details: undefined }],
     ['error', { action: 'modal', type: 'error', message: 'Raté', extra }, { sheet: 'error', message: 'Raté' }],
+    ['pending', { action: 'modal', type: 'pending' }, { sheet: 'pending', message: '' }],
     ['another action', { action: 'toast', type: 'success', message: 'x' }, null],
     ['no action', { type: 'error' }, null],
     ['another type', { action: 'modal', type: 'info' }, null],

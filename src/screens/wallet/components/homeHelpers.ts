@@ -3,10 +3,10 @@ import type { HomeResultParams } from '@/app/navigationTypes';
 /** The details a success sheet shows: the `extra` of the success parameters. */
 export type SuccessDetails = NonNullable<HomeResultParams['extra']>;
 
-/** What a set of home parameters asks for: a sheet (success with its details, if any, or error) or nothing. */
+/** What a set of home parameters asks for: a sheet (success with its details, if any, error, pending) or nothing. */
 export type HomeResult =
   | { sheet: 'success'; message: string; details?: SuccessDetails }
-  | { sheet: 'error'; message: string }
+  | { sheet: 'error' | 'pending'; message: string }
   | null;
 
 const NAME_LIMIT = 14;
@@ -28,14 +28,14 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** Reads the route's parameters: only `action` "modal" with `type` "success" or "error" opens a sheet. */
+/** Reads the route's parameters: only `action` "modal" with `type` "success", "error" or "pending" opens a sheet. */
 export function readHomeResult(params: HomeResultParams | undefined): HomeResult {
   if (!params || params.action !== 'modal') return null;
   if (params.type === 'success') {
     const details = params.extra && typeof params.extra === 'object' ? params.extra : undefined;
     return { sheet: 'success', message: text(params.message), details };
   }
-  if (params.type === 'error') return { sheet: 'error', message: text(params.message) };
+  if (params.type === 'error' || params.type === 'pending') return { sheet: params.type, message: text(params.message) };
   return null;
 }
 

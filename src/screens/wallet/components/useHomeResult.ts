@@ -6,7 +6,8 @@ import { readHomeResult, type SuccessDetails } from './homeHelpers';
 
 /**
  * Opens the result sheets that the route's parameters ask for, once when the screen is first shown and each time
- * the parameters change. A success also reloads the balance and the first page; an error reloads nothing.
+ * the parameters change. Every result also reloads the balance and the first page: after a success, and as much
+ * after a pending or failed operation, whose money may still move or have moved.
  */
 export function useHomeResult(params: HomeResultParams | undefined, loadHomeData: () => Promise<void>) {
   const [successOpen, setSuccessOpen] = useState(false);
@@ -15,6 +16,8 @@ export function useHomeResult(params: HomeResultParams | undefined, loadHomeData
   const [details, setDetails] = useState<SuccessDetails>({});
   const [errorOpen, setErrorOpen] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
+  const [pendingOpen, setPendingOpen] = useState(false);
+  const [pendingMessage, setPendingMessage] = useState('');
 
   // Each new set of parameters is read once, during the draw that brings it (the first draw included).
   const [readParams, setReadParams] = useState<{ params: HomeResultParams | undefined } | null>(null);
@@ -28,23 +31,28 @@ export function useHomeResult(params: HomeResultParams | undefined, loadHomeData
     } else if (result?.sheet === 'error') {
       setErrorMessage(result.message);
       setErrorOpen(true);
+    } else if (result?.sheet === 'pending') {
+      setPendingMessage(result.message);
+      setPendingOpen(true);
     }
   }
 
-  // The reload that goes with a success. Only new parameters start it: a new loader (another token) does not.
+  // The reload that goes with a result. Only new parameters start it: a new loader (another token) does not.
   const load = useRef(loadHomeData);
   useEffect(() => {
     load.current = loadHomeData;
   }, [loadHomeData]);
   useEffect(() => {
-    if (readHomeResult(params)?.sheet === 'success') void load.current();
+    if (readHomeResult(params) !== null) void load.current();
   }, [params]);
 
   const handleSuccessModalClose = useCallback(() => setSuccessOpen(false), []);
   const handleErrorModalClose = useCallback(() => setErrorOpen(false), []);
+  const handlePendingModalClose = useCallback(() => setPendingOpen(false), []);
 
   return {
     success: { open: successOpen, message: successMessage, details, onClose: handleSuccessModalClose },
     error: { open: errorOpen, message: errorMessage, onClose: handleErrorModalClose },
+    pending: { open: pendingOpen, message: pendingMessage, onClose: handlePendingModalClose },
   };
 }

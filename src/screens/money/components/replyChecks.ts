@@ -1,0 +1,51 @@
+import type { HomeResultParams } from '@/app/navigationTypes';
+import { parseAmount, type Amount, type CodeReceipt, type TransactionResult } from '@/store';
+import { isRecord } from '@/store/shared';
+
+/**
+ * What a money flow's reply check throws when a request was answered with success but not with the record a success
+ * needs (no code, no status, an HTML page, nothing). The request has gone out, so the money may have moved: this is
+ * neither a success nor a failure to try again. Its message names what was missing, never the body.
+ */
+export class OutcomeUnknown extends Error {
+  override name = 'OutcomeUnknown';
+}
+
+// By name, as well: a transpiled subclass of Error does not always pass `instanceof`.
+export const isOutcomeUnknown = (error: unknown): error is OutcomeUnknown =>
+  error instanceof OutcomeUnknown || (error instanceof Error && error.name === 'OutcomeUnknown');
+
+/** A text with something in it besides blanks. */
+export const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+
+/**
+ * The receipt a withdrawal (either method) or a deposit at the counter shows: a non-empty text `code`, and an
+ * amount that reads as a number, since the code sheet shows both.
+ */
+export function codeReceiptOf(body: unknown): CodeReceipt {
+  if (!isRecord(body) || !isText(body.code) || parseAmount(body.amount) === undefined) {
+    throw new OutcomeUnknown('reply without a transaction code and amount');
+  }
+  return { code: body.code, amount: body.amount as Amount };
+}
+
+/** A transfer, gift-card or top-up reply that says how the operation stands. */
+export type SettledResult = TransactionResult & { transaction_status: string };
+
+/** The reply of a transfer, gift card or top-up, once it names its `transaction_status`. */
+export function settledResult(reply: unknown): SettledResult {
+  if (!isRecord(reply) || !isText(reply.transaction_status)) {
+    throw new OutcomeUnknown('reply without a transaction status');
+  }
+  return reply as SettledResult;
+}
+
+/** Home's sheet for an operation still being processed: nothing to do again, the history will tell. */
+export const PENDING_RESULT: HomeResultParams = Object.freeze({ action: 'modal', type: 'pending' });
+
+export const isPending = (result: SettledResult) => result.transaction_status === 'PENDING';
+
+/** Whether a quote reply carries the figures every summary shows and every money request sends back. */
+export function hasQuoteFigures(reply: unknown): reply is Record<string, unknown> {
+  return isRecord(reply) && parseAmount(reply.amount) !== undefined && parseAmount(reply.total_amount) !== undefined;
+}
