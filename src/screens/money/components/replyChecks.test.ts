@@ -10,6 +10,10 @@ describe('codeReceiptOf', () => {
     expect(codeReceiptOf(body)).toEqual(body);
   });
 
+  it('keeps a code sent as digits, as the text the code sheet shows', () => {
+    expect(codeReceiptOf({ code: 482913, amount: '500' })).toEqual({ code: '482913', amount: '500' });
+  });
+
   it.each([
     ['an empty record', {}],
     ['a refusal text in a success', { detail: 'Service indisponible' }],
@@ -18,7 +22,8 @@ describe('codeReceiptOf', () => {
     ['no body', null],
     ['an empty code', { code: '', amount: '500' }],
     ['a code of blanks', { code: '   ', amount: '500' }],
-    ['a code sent as a number', { code: 482913, amount: '500' }],
+    ['a code sent as a fraction', { code: 4829.13, amount: '500' }],
+    ['a code sent as a negative number', { code: -1, amount: '500' }],
     ['no amount', { code: '482913' }],
     ['an amount that is not a number', { code: '482913', amount: '1,500.50' }],
   ])('calls %s an unknown outcome', (_case, body) => {

@@ -18,15 +18,24 @@ export const isOutcomeUnknown = (error: unknown): error is OutcomeUnknown =>
 /** A text with something in it besides blanks. */
 export const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
+/** A transaction code as the back end may write it: a text, or digits sent as a JSON number. */
+function codeText(value: unknown): string | undefined {
+  if (isText(value)) return value;
+  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return String(value);
+  return undefined;
+}
+
 /**
- * The receipt a withdrawal (either method) or a deposit at the counter shows: a non-empty text `code`, and an
- * amount that reads as a number, since the code sheet shows both.
+ * The receipt a withdrawal (either method) or a deposit at the counter shows: a code that is not empty, and an
+ * amount that reads as a number, since the code sheet shows both. The receipt never shows the code again, so a
+ * code sent as digits is kept rather than refused.
  */
 export function codeReceiptOf(body: unknown): CodeReceipt {
-  if (!isRecord(body) || !isText(body.code) || parseAmount(body.amount) === undefined) {
+  const code = isRecord(body) ? codeText(body.code) : undefined;
+  if (!isRecord(body) || code === undefined || parseAmount(body.amount) === undefined) {
     throw new OutcomeUnknown('reply without a transaction code and amount');
   }
-  return { code: body.code, amount: body.amount as Amount };
+  return { code, amount: body.amount as Amount };
 }
 
 /** A transfer, gift-card or top-up reply that says how the operation stands. */
