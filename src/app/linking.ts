@@ -1,4 +1,10 @@
-import { getStateFromPath as parsePath, type LinkingOptions, type NavigationState, type PartialState } from '@react-navigation/native';
+import {
+  getActionFromState as actionFromState,
+  getStateFromPath as parsePath,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 
 import type { RootStackParamList } from './navigationTypes';
 import { ROUTES } from './routes';
@@ -51,5 +57,11 @@ export const linking: LinkingOptions<RootStackParamList> = {
   getStateFromPath: (path, options) => {
     const state = parsePath(path, options);
     return state ? keepLinkParams(state as LinkState) : undefined;
+  },
+  // A link goes the way the app's own navigation goes: back to a route already in the stack rather than a second
+  // copy of it, which would run a keep-alive, an expiry watcher and loads of its own.
+  getActionFromState: (state, options) => {
+    const action = actionFromState(state, options);
+    return action?.type === 'NAVIGATE' ? { ...action, payload: { ...action.payload, pop: true } } : action;
   },
 };
