@@ -152,6 +152,8 @@ test.describe('own QR code and scan', () => {
     await expect(page.getByTestId('transfer-screen')).toBeVisible({ timeout: 20_000 });
     // The flow starts at the amount, on the phone of the customer found.
     await expect(page.getByTestId('transfer-screen').getByTestId('phoneNumber-input')).toHaveValue(MARIE.phone.slice(4));
+    // The phone found stays out of the address, and so out of the browser's history and a server's log.
+    expect(new URL(page.url()).search).toBe('');
     await shot(page, 'account-5-transfer-from-scan');
 
     // The camera went on showing the code: still one look-up and one transfer screen a moment later.

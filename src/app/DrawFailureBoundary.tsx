@@ -1,15 +1,17 @@
-import { Component, Fragment, type ReactNode } from 'react';
+import { Component, Fragment, type ContextType, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logFailure } from '@/api/log';
+import { AuthContext } from '@/session/AuthContext';
 import { Icon } from '@/ui/icons';
 import { fontSize, FONTS } from '@/ui/metrics';
 import { ERROR, SECONDARY, useColors } from '@/ui/palette';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 
 import { FullPageLoadOffer } from './FullPageLoadOffer';
+import { lockSession } from './lockSession';
 
 type Props = {
   /** The app below; `startOver` is true once the customer has come back from a failure, so it starts afresh. */
@@ -23,7 +25,10 @@ type State = { failed: boolean; attempts: number };
  * way back to the start. The failure is logged once, by its message only.
  */
 export class DrawFailureBoundary extends Component<Props, State> {
+  static contextType = AuthContext;
+
   state: State = { failed: false, attempts: 0 };
+  private startingOver = false;
 
   static getDerivedStateFromError(): Partial<State> {
     return { failed: true };
@@ -33,7 +38,24 @@ export class DrawFailureBoundary extends Component<Props, State> {
     logFailure('draw', error);
   }
 
-  private startOver = () => this.setState(({ attempts }) => ({ failed: false, attempts: attempts + 1 }));
+  /**
+   * The app is drawn again from the start-up router, which leads to PIN unlock; a session left open would let the
+   * forgotten-PIN form, the sign-up link, a link or a money push draw the wallet without the PIN. So an unlocked
+   * session is locked first, and the app stays on this screen if the lock fails.
+   */
+  private startOver = async () => {
+    if (this.startingOver) return;
+    this.startingOver = true;
+    try {
+      const { isAuthenticated, logout } = this.context as ContextType<typeof AuthContext>;
+      if (isAuthenticated) await lockSession(logout);
+      this.setState(({ attempts }) => ({ failed: false, attempts: attempts + 1 }));
+    } catch (error) {
+      logFailure('lock', error);
+    } finally {
+      this.startingOver = false;
+    }
+  };
 
   render() {
     const { failed, attempts } = this.state;

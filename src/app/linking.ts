@@ -1,4 +1,11 @@
-import { getStateFromPath as parsePath, type LinkingOptions, type NavigationState, type PartialState } from '@react-navigation/native';
+import {
+  getActionFromState as actionFromState,
+  getPathFromState as pathFromState,
+  getStateFromPath as parsePath,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 
 import type { RootStackParamList } from './navigationTypes';
 import { ROUTES } from './routes';
@@ -25,13 +32,14 @@ type LinkState = PartialState<NavigationState>;
 
 /**
  * The navigator turns every query value of a link into a route parameter, so "home?action=modal&message=…" from
- * outside would open home's success sheet with the sender's words. A link keeps only what its pattern defines.
+ * outside would open home's success sheet with the sender's words. A link keeps only what its pattern defines,
+ * and no copy of its own text (which the web would show again in the address).
  */
 export function keepLinkParams(state: LinkState): LinkState {
   return {
     ...state,
     routes: state.routes.map((route) => {
-      const { params, state: nested, ...rest } = route;
+      const { params, state: nested, path: _path, ...rest } = route;
       const allowed = LINK_PARAMS[route.name as keyof RootStackParamList] ?? [];
       const kept = Object.fromEntries(
         Object.entries((params ?? {}) as Record<string, unknown>).filter(([key]) => allowed.includes(key)),
@@ -51,5 +59,14 @@ export const linking: LinkingOptions<RootStackParamList> = {
   getStateFromPath: (path, options) => {
     const state = parsePath(path, options);
     return state ? keepLinkParams(state as LinkState) : undefined;
+  },
+  // A link goes the way the app's own navigation goes: back to a route already in the stack rather than a second
+  // copy of it, which would run a keep-alive, an expiry watcher and loads of its own.
+  // The web's address (and so the browser's history and a server's log) shows the route and what a link may
+  // carry, never the rest: a scanned phone number, a result's amount and names.
+  getPathFromState: (state, options) => pathFromState(keepLinkParams(state as LinkState), options),
+  getActionFromState: (state, options) => {
+    const action = actionFromState(state, options);
+    return action?.type === 'NAVIGATE' ? { ...action, payload: { ...action.payload, pop: true } } : action;
   },
 };

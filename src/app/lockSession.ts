@@ -13,6 +13,27 @@ export type LockedStart =
 
 let locking: Promise<void> | null = null;
 
+/** Runs one lock; a call made while a lock is under way joins it. */
+function oneLock(run: () => Promise<void>): Promise<void> {
+  if (locking) return locking;
+  locking = (async () => {
+    try {
+      await run();
+    } finally {
+      locking = null;
+    }
+  })();
+  return locking;
+}
+
+/**
+ * Locks the session where no navigator is drawn to be reset (the start over after a drawing failure, which draws
+ * the app again from the start-up router).
+ */
+export function lockSession(logout: () => Promise<void>): Promise<void> {
+  return oneLock(logout);
+}
+
 /**
  * Locks the session, then makes `start` the whole stack. The lock comes first, so that PIN unlock and the screens
  * it opens (the forgotten-PIN form, the sign-up) never see an unlocked session; one route then replaces the stack,
@@ -24,14 +45,8 @@ export function lockToPinUnlock(
   logout: () => Promise<void>,
   start: LockedStart = { name: ROUTES.LOGINONSESSION },
 ): Promise<void> {
-  if (locking) return locking;
-  locking = (async () => {
-    try {
-      await logout();
-      navigation.reset({ index: 0, routes: [start] });
-    } finally {
-      locking = null;
-    }
-  })();
-  return locking;
+  return oneLock(async () => {
+    await logout();
+    navigation.reset({ index: 0, routes: [start] });
+  });
 }

@@ -38,6 +38,27 @@ describe('deep links', () => {
     const routes = (state?.routes ?? []) as Leaf[];
     expect(routes.map((r) => r.name)).toEqual([name]);
     expect(routes[0].params ?? {}).toEqual(params);
+    // Nor a copy of the link's text, which the web's address would show again.
+    expect(routes[0]).not.toHaveProperty('path');
+  });
+
+  it.each<[string, { name: string; params?: object }, string]>([
+    [
+      'a transfer opened from a scan, with the phone found',
+      { name: ROUTES.TRANSFERSTEP, params: { action: 'scanner', phone: '+50937000002' } },
+      '/TRANSFERSTEP',
+    ],
+    [
+      "home with a transfer's result",
+      { name: ROUTES.HOME, params: { action: 'modal', type: 'success', message: 'ok', extra: { full_name: 'Marie Joseph', amount: 500 } } },
+      '/home',
+    ],
+    ['home opened by its link', { name: ROUTES.HOME, params: { id: '7' } }, '/home/7'],
+    ['a receipt, by its reference', { name: ROUTES.TRANSACTIONDETAIL, params: { ticketId: 'TX-1' } }, '/transaction/TX-1'],
+    ['PIN unlock on its way back to a receipt', { name: ROUTES.LOGINONSESSION, params: { returnTo: { ticketId: 'TX-1' } } }, '/LOGINONSESSION'],
+  ])('%s: the web address holds only what a link may carry', (_case, route, address) => {
+    const state = { index: 1, routes: [{ name: ROUTES.HOME }, route] };
+    expect(linking.getPathFromState!(state, linking.config)).toBe(address);
   });
 
   it.each([

@@ -10,7 +10,7 @@ import type { AuthContextValue } from '@/session/types';
 import { AuthGuard, EXPIRY_CHECK_MS } from './AuthGuard';
 import { PASSING_FLAGS, quietGuardTests } from './testing';
 
-const mockNavigation = { dispatch: jest.fn(), reset: jest.fn(), getState: () => ({ key: 'stack-1' }) };
+const mockNavigation = { dispatch: jest.fn(), reset: jest.fn(), getState: () => ({ key: 'stack-1', routes: [] }) };
 let mockRouteName = 'HOME';
 let mockRouteParams: object | undefined;
 jest.mock('@react-navigation/native', () => ({

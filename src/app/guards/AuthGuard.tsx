@@ -11,7 +11,7 @@ import { describeFailure } from '@/api/log';
 import { parseExpiry, readTokenExpiry } from '@/session/storage';
 import { showToast } from '@/ui/toast';
 
-import { replaceOwnRoute } from './replaceOwnRoute';
+import { redirectOwnRoute } from './redirectOwnRoute';
 
 const TAG = '[AuthGuard]';
 export const EXPIRY_CHECK_MS = 15000;
@@ -70,7 +70,7 @@ export function AuthGuard({ children }: { children: ReactNode }) {
       if (hasRedirected.current) return;
       hasRedirected.current = true;
       console.log(`${TAG} ${line}`);
-      replaceOwnRoute(navigation, route.key, target, params);
+      redirectOwnRoute(navigation, route.key, target, params);
     };
     if (!isAuthenticated) {
       return redirect(ROUTES.LOGINONSESSION, 'Not authenticated, redirecting to LOGINONSESSION', pinUnlockParams(returnTicket));

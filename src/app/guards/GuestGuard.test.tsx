@@ -5,7 +5,7 @@ import { AuthContext, defaultAuthValue } from '@/session/AuthContext';
 
 import { GuestGuard } from './GuestGuard';
 
-const mockNavigation = { dispatch: jest.fn(), getState: () => ({ key: 'stack-1' }) };
+const mockNavigation = { dispatch: jest.fn(), getState: () => ({ key: 'stack-1', routes: [] }) };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,

@@ -4,7 +4,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { ROUTES } from '@/app/routes';
 import { useAuth } from '@/session/AuthContext';
 
-import { replaceOwnRoute } from './replaceOwnRoute';
+import { redirectOwnRoute } from './redirectOwnRoute';
 
 /** The welcome and forgotten-PIN routes: an unlocked session has no business there and goes home. */
 export function GuestGuard({ children }: { children: ReactNode }) {
@@ -17,7 +17,7 @@ export function GuestGuard({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (!isAuthenticated || hasReplaced.current) return;
     hasReplaced.current = true;
-    replaceOwnRoute(navigation, route.key, ROUTES.HOME);
+    redirectOwnRoute(navigation, route.key, ROUTES.HOME);
   }, [isAuthenticated, navigation, route.key]);
 
   return <>{children}</>;
