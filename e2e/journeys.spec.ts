@@ -58,6 +58,23 @@ test.describe('the first main road', () => {
     await keepFinalScreen(page, '3-failed-login');
   });
 
+  test("a number of Côte d'Ivoire keeps the 0 its numbers begin with, on screen and on its way to the back end", async ({ page, backend }) => {
+    await page.goto('/');
+    await page.getByTestId('language-next').click();
+    await page.getByTestId('splash-login').click();
+    const phone = page.getByTestId('login-phone');
+    await typeInto(phone, '+225 07 08 09 10 11');
+    await expect(phone).toHaveValue('0708091011');
+    await expect(page.getByTestId('login-phone-country')).toContainText('+225');
+    await typeInto(page.getByTestId('login-pin'), CUSTOMER.pin);
+    await page.getByTestId('login-submit').click();
+    // No such customer here: the back end refuses, but it was asked about the whole number.
+    await expect(page.getByTestId('login-error')).toHaveText('Numéro de téléphone ou PIN incorrect.');
+    const login = (await backend.log()).find((r) => r.path === '/api/v1/app-client/login');
+    expect(login?.body).toMatchObject({ phone: '+2250708091011' });
+    await keepFinalScreen(page, '3b-ivorian-number');
+  });
+
   test('an expired stored session at start-up goes to PIN unlock', async ({ page, backend }) => {
     await seedKnownDevice(page, { expiry: '2020-01-01T00:00:00Z' });
     await page.goto('/');

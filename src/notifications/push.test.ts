@@ -13,6 +13,7 @@ import {
   setupForegroundListener,
   type PushMessage,
 } from './push';
+import { holdPushResults } from './pushHold';
 
 jest.mock('@/app/navigation', () => ({ navigate: jest.fn() }));
 
@@ -175,6 +176,17 @@ describe('a message received in the foreground', () => {
     await handleForegroundMessage({ data: { title: 'T', body: 'B', ...data } });
     expect(shown()).toHaveLength(1);
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('while a money screen holds, a money message is only shown; released, the next one opens home again', async () => {
+    const release = holdPushResults();
+    await handleForegroundMessage({ data: { type: 'WITHDRAW', ref_code: 'TX1', title: 'T', body: 'B' } });
+    expect(shown()).toHaveLength(1);
+    expect(navigate).not.toHaveBeenCalled();
+    release();
+    await handleForegroundMessage({ data: { type: 'WITHDRAW', ref_code: 'TX2', title: 'T', body: 'B' } });
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('HOME', expect.objectContaining({ extra: expect.objectContaining({ transactionId: 'TX2' }) }));
   });
 
   it('leads nowhere when the local notification cannot be shown', async () => {

@@ -5,6 +5,8 @@ import { navigate } from '@/app/navigation';
 import { ROUTES } from '@/app/routes';
 import { describeFailure } from '@/api/log';
 
+import { pushResultsHeld } from './pushHold';
+
 export const CHANNEL_ID = 'default';
 
 /** The money messages that open the home screen's success sheet; every other type is only shown. */
@@ -96,7 +98,10 @@ function readPushMessage(notification: Notifications.Notification): PushMessage 
   return { data: content.data, notification: { title: content.title, body: content.body } };
 }
 
-/** Shows a foreground message as a local notification, then opens the success sheet for a money message. */
+/**
+ * Shows a foreground message as a local notification, then opens the success sheet for a money message, unless a
+ * money screen holds push results back (a code sheet on screen, a money request running): then it only shows.
+ */
 export async function handleForegroundMessage(message: PushMessage): Promise<void> {
   const data = message.data ?? {};
   const type = filled(data.type);
@@ -114,6 +119,11 @@ export async function handleForegroundMessage(message: PushMessage): Promise<voi
   }
   const transactionId = filled(data.ref_code);
   if (!type || !MONEY_MESSAGE_TYPES.includes(type) || !transactionId) return;
+  // A code sheet or a running money request stays on screen; the message is in the notifications already.
+  if (pushResultsHeld()) {
+    console.log('[push] Money message left unopened while a money screen holds', type);
+    return;
+  }
   const amount = data.amount;
   navigate(ROUTES.HOME, {
     action: 'modal',

@@ -2,6 +2,7 @@ import { Alert } from 'react-native';
 
 import { useStripe } from '@/app/payments/stripe';
 import { ROUTES } from '@/app/routes';
+import { handleForegroundMessage } from '@/notifications/push';
 import { currentRoute, FR, renderWalletScreen, settleSheets } from '@/screens/wallet/test-utils';
 import type { AuthContextValue } from '@/session/AuthContext';
 import { fakeHttp, type FakeAnswer, type FakeHttp, type FakeReply } from '@/store/fakeHttp';
@@ -298,5 +299,64 @@ describe('a quote reply acts only on the method and amount still chosen', () => 
     expect(screen.getByTestId('summary-amount')).toHaveTextContent('500.00 HTG');
     await confirmWithPin();
     expect(deposits().map((r) => [r.path, r.body])).toEqual([[path, { amount: DEPOSIT_QUOTE.amount }]]);
+  });
+});
+
+describe('a money push while the deposit is on screen', () => {
+  async function pushArrives() {
+    await act(async () => {
+      await handleForegroundMessage({ data: { type: 'DEPOSIT', ref_code: 'TX-D1', amount: '500.00', title: 'Dépôt', body: 'Reçu' } });
+    });
+    await flush();
+  }
+
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+
+  it('leaves the code sheet of a deposit at the service and its code on screen', async () => {
+    await showDeposit();
+    await reachSummary('deposit-method-vxt');
+    await confirmWithPin();
+    settleSheets();
+    await pushArrives();
+    expect(currentRoute().name).toBe(ROUTES.DEPOSTEP);
+    expect(screen.getByTestId('code-sheet-code')).toHaveTextContent('482913');
+  });
+
+  it('does not take the card payment away, in the wait or while the sheet is presented', async () => {
+    let pay: (outcome: SheetOutcome) => void = () => undefined;
+    presentPaymentSheet.mockImplementation(() => new Promise((resolve) => (pay = resolve)));
+    const toasts = spyToasts();
+    await showDeposit();
+    await reachSummary('deposit-method-card');
+    await confirmWithPin();
+    await pushArrives();
+    expect(currentRoute().name).toBe(ROUTES.DEPOSTEP);
+
+    await waitFor(CARD_SHEET_DELAY_MS);
+    expect(presentPaymentSheet).toHaveBeenCalledTimes(1);
+    await pushArrives();
+    expect(currentRoute().name).toBe(ROUTES.DEPOSTEP);
+
+    await act(async () => pay({}));
+    await flush();
+    expect(toasts()).toEqual([T.pin_success]);
+    expect(currentRoute()).toEqual({ name: ROUTES.HOME, params: undefined });
+  });
+
+  it('does not take the MonCash page away, in the wait or while the customer pays on it', async () => {
+    await showDeposit();
+    await reachSummary('deposit-method-moncash');
+    await confirmWithPin();
+    await pushArrives();
+    expect(currentRoute().name).toBe(ROUTES.DEPOSTEP);
+
+    await waitFor(MONCASH_PAGE_DELAY_MS);
+    await pushArrives();
+    expect(currentRoute().name).toBe(ROUTES.DEPOSTEP);
+    expect(screen.getByTestId('payment-page')).toBeTruthy();
+
+    fireEvent(screen.getByTestId('payment-page'), 'onNavigationStateChange', { url: 'https://moncash.example/done?transactionId=T9' });
+    await flush();
+    expect(currentRoute()).toEqual({ name: ROUTES.HOME, params: undefined });
   });
 });

@@ -1,6 +1,7 @@
 import { Alert } from 'react-native';
 
 import { ROUTES } from '@/app/routes';
+import { handleForegroundMessage } from '@/notifications/push';
 import { currentRoute, FR, renderWalletScreen, settleSheets, TEST_TOKEN } from '@/screens/wallet/test-utils';
 import { fakeHttp, type FakeHttp, type FakeReply, type SentRequest } from '@/store/fakeHttp';
 import { act, fireEvent, screen, waitFor } from '@/test/render';
@@ -379,5 +380,94 @@ describe('a quote reply acts only on what the customer still has in front of the
       ['amount', '600'],
     ]);
     expect(screen.getByTestId('summary-amount')).toHaveTextContent('500.00 HTG');
+  });
+});
+
+describe('a money push while the withdrawal is on screen', () => {
+  // The push of the withdrawal just made, as the back end sends it.
+  const pushOf = (ref: string) =>
+    handleForegroundMessage({
+      data: { type: 'WITHDRAW', ref_code: ref, amount: '500.00', title: 'Retrait effectué', body: 'Vous avez retiré 500 HTG' },
+    });
+
+  async function arrives(ref: string) {
+    await act(async () => {
+      await pushOf(ref);
+    });
+    settleSheets();
+  }
+
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+
+  it('leaves the code sheet and its code on screen; closed, the sheet lands home, and the next push opens its result', async () => {
+    await open();
+    await reachSummary('VXTTAMVO');
+    await enterPin();
+    expect(screen.getByTestId('code-sheet-code')).toHaveTextContent('482913');
+
+    await arrives('TX-W1');
+    expect(currentRoute().name).toBe(ROUTES.RETRAITSTEP);
+    expect(screen.getByTestId('code-sheet-code')).toHaveTextContent('482913');
+    expect(screen.getByTestId('code-sheet-amount')).toHaveTextContent('500.00 HTG');
+
+    fireEvent.press(screen.getByTestId('code-sheet-backdrop'));
+    settleSheets();
+    await waitFor(() => expect(currentRoute().name).toBe(ROUTES.HOME));
+    expect(currentRoute().params).toBeUndefined();
+
+    await arrives('TX-W2');
+    expect(currentRoute()).toEqual({
+      name: ROUTES.HOME,
+      params: {
+        action: 'modal',
+        type: 'success',
+        message: 'Retrait effectué',
+        extra: { transactionId: 'TX-W2', amount: '500.00', description: 'Vous avez retiré 500 HTG' },
+      },
+    });
+  });
+
+  it('does not take the screen away while the withdrawal request runs: its code shows when the reply lands', async () => {
+    const held = holdNext(answer, WITHDRAW);
+    http.reply(held.answer);
+    await open();
+    await reachSummary('VXTTAMVO');
+    await enterPin();
+    expect(sentTo(WITHDRAW)).toHaveLength(1);
+    expect(screen.queryByTestId('code-sheet-code')).toBeNull();
+
+    await arrives('TX-W1');
+    expect(currentRoute().name).toBe(ROUTES.RETRAITSTEP);
+
+    await act(async () => held.release({ status: 200, data: { code: '482913', amount: '500.00' } }));
+    await act(async () => undefined);
+    settleSheets();
+    expect(screen.getByTestId('code-sheet-code')).toHaveTextContent('482913');
+    expect(currentRoute().name).toBe(ROUTES.RETRAITSTEP);
+  });
+
+  it('does not take the screen away during the PIN check, which then sends the withdrawal once', async () => {
+    let accept: () => void = () => undefined;
+    const checkPin = jest.fn(() => new Promise((resolve) => (accept = () => resolve({}))));
+    await open(checkPin);
+    await reachSummary('VXTTAMVO');
+    await enterPin();
+
+    await arrives('TX-D1');
+    expect(currentRoute().name).toBe(ROUTES.RETRAITSTEP);
+
+    await act(async () => accept());
+    await act(async () => undefined);
+    settleSheets();
+    expect(sentTo(WITHDRAW)).toHaveLength(1);
+    expect(screen.getByTestId('code-sheet-code')).toHaveTextContent('482913');
+  });
+
+  it('on the summary, with nothing running, a push opens home as before', async () => {
+    await open();
+    await reachSummary('VXTTAMVO');
+    await arrives('TX-D1');
+    expect(currentRoute().name).toBe(ROUTES.HOME);
+    expect(currentRoute().params).toMatchObject({ action: 'modal', type: 'success', extra: { transactionId: 'TX-D1' } });
   });
 });

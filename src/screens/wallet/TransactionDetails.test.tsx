@@ -85,6 +85,17 @@ describe('loading', () => {
     for (const [line] of warn.mock.calls) expect(String(line)).not.toContain(TEST_TOKEN);
   });
 
+  it.each([
+    ['an empty text', ''],
+    ['null', null],
+  ])('a record that always carries the error key, here %s, is drawn as a receipt', async (_case, error) => {
+    reply = { status: 200, data: { ...GIFT, error } };
+    showReceipt('TX-GIFT');
+    await screen.findByTestId('receipt-screen');
+    expect(screen.getByTestId('receipt-headline')).toHaveTextContent('3362.5 HTG');
+    expect(screen.queryByTestId('receipt-error')).toBeNull();
+  });
+
   it('a retry after a failure shows the receipt', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     reply = { status: 503, data: {} };

@@ -4,7 +4,7 @@ import * as yup from 'yup';
 import i18n from '@/i18n';
 
 import { renderInForm } from './formHarness';
-import { cleanNational, countryList, joinPhone, splitPhone } from './phoneNumber';
+import { cleanNational, countryList, dialCode, joinPhone, splitPhone } from './phoneNumber';
 import { RHFPhoneField } from './RHFPhoneField';
 
 const number = () => screen.getByTestId('phone-input');
@@ -17,10 +17,24 @@ beforeAll(async () => {
 describe('phone number parts', () => {
   it.each([
     ['3712 3456', 'HT', '37123456'],
+    // No Haitian number begins with 0: one typed by habit goes.
     ['037123456', 'HT', '37123456'],
     ['00 37', 'HT', '37'],
     ['abc', 'HT', ''],
     ['1234567890123456789', 'HT', '123456789012'],
+    // Numbers that begin with 0 keep it.
+    ['07 08 09 10 11', 'CI', '0708091011'],
+    ['0', 'CI', '0'],
+    ['06 1234 5678', 'IT', '0612345678'],
+    ['3123456789', 'IT', '3123456789'],
+    // The national prefix goes.
+    ['06 12 34 56 78', 'FR', '612345678'],
+    ['0', 'FR', ''],
+    ['07400 123456', 'GB', '7400123456'],
+    ['1 415 555 0100', 'US', '4155550100'],
+    ['06 20 123 4567', 'HU', '201234567'],
+    // Where a number may begin with the prefix's digit, nothing goes (Russia's 8 800 ...).
+    ['8 800 555 3535', 'RU', '88005553535'],
   ] as const)('typed %j in %s keeps %j', (typed, code, national) => {
     expect(cleanNational(typed, code)).toBe(national);
   });
@@ -39,6 +53,10 @@ describe('phone number parts', () => {
     ['+1 415 555 0100', 'HT', { country: 'US', national: '4155550100' }],
     ['+1 204', 'CA', { country: 'CA', national: '204' }],
     ['+44', 'HT', { country: 'GB', national: '' }],
+    ['+2250708091011', 'HT', { country: 'CI', national: '0708091011' }],
+    ['+390612345678', 'HT', { country: 'IT', national: '0612345678' }],
+    ['+225 07', 'HT', { country: 'CI', national: '07' }],
+    ['+33 06', 'HT', { country: 'FR', national: '6' }],
     ['37123456', 'HT', { country: 'HT', national: '37123456' }],
     ['', 'US', { country: 'US', national: '' }],
     [undefined, 'HT', { country: 'HT', national: '' }],
@@ -82,10 +100,31 @@ describe('RHFPhoneField', () => {
     ['509 3700 0001', 'pasted', '+50937000001', '37000001'],
     [' +50937000001 ', 'pasted', '+50937000001', '37000001'],
     ['3700-0001', 'pasted', '+50937000001', '37000001'],
+    ['037000001', 'typed', '+50937000001', '37000001'],
+    ['+225 07 08 09 10 11', 'typed', '+2250708091011', '0708091011'],
+    ['+225 07 08 09 10 11', 'pasted', '+2250708091011', '0708091011'],
+    ['+39 06 1234 5678', 'pasted', '+390612345678', '0612345678'],
+    ['+33 06 12 34 56 78', 'typed', '+33612345678', '612345678'],
+    ['+33 06 12 34 56 78', 'pasted', '+33612345678', '612345678'],
+    ['+44 07400 123456', 'pasted', '+447400123456', '7400123456'],
   ])('%j %s into the field gives the form value %j and shows %j', (text, how, value, shown) => {
     const { form } = renderInForm(<RHFPhoneField name="phone" />, { defaultValues: { phone: '' } });
     if (how === 'typed') typeKeys(text);
     else fireEvent.changeText(number(), text);
+    expect(form().getValues('phone')).toBe(value);
+    expect(number()).toHaveDisplayValue(shown);
+  });
+
+  it.each([
+    ['CI', '07 08 09 10 11', '+2250708091011', '0708091011'],
+    ['IT', '06 1234 5678', '+390612345678', '0612345678'],
+    ['FR', '06 12 34 56 78', '+33612345678', '612345678'],
+    ['GB', '07400 123456', '+447400123456', '7400123456'],
+  ] as const)('in %s, the national number %j typed key by key gives %j and shows %j', (code, text, value, shown) => {
+    // A bare country code puts the field on that country with no digit yet.
+    const { form } = renderInForm(<RHFPhoneField name="phone" />, { defaultValues: { phone: `+${dialCode(code)}` } });
+    expect(country()).toHaveTextContent(new RegExp(`\\+${dialCode(code)}\\b`));
+    typeKeys(text);
     expect(form().getValues('phone')).toBe(value);
     expect(number()).toHaveDisplayValue(shown);
   });

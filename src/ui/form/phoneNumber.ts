@@ -2,10 +2,13 @@ import {
   getCountries,
   getCountryCallingCode,
   isSupportedCountry,
+  Metadata,
   parsePhoneNumberFromString,
   type CountryCode,
 } from 'libphonenumber-js';
 import metadata from 'libphonenumber-js/metadata.min.json';
+
+import { leadingDigitsOf } from './leadingDigits';
 
 export type { CountryCode };
 
@@ -27,12 +30,47 @@ export function flagOf(country: CountryCode): string {
   return String.fromCodePoint(...[...country].map((letter) => 0x1f1e6 + letter.charCodeAt(0) - 65));
 }
 
-/** Typed text to national digits: digits only, no zero right after the country code, no more than E.164 allows. */
+/** What the number library knows of a country's numbers: its national prefix and the digits they begin with. */
+type LeadingRules = { nationalPrefix: string; leadingDigits: Set<string> };
+
+// Only what the library's typings leave out of its numbering plan.
+type PlanReading = { nationalPrefix(): unknown; nationalNumberPattern(): unknown };
+
+const leadingRulesByCountry = new Map<CountryCode, LeadingRules>();
+
+function leadingRules(country: CountryCode): LeadingRules {
+  const known = leadingRulesByCountry.get(country);
+  if (known) return known;
+  const plans = new Metadata();
+  plans.selectNumberingPlan(country);
+  const plan = plans.numberingPlan as unknown as PlanReading | undefined;
+  const prefix = plan?.nationalPrefix();
+  const pattern = plan?.nationalNumberPattern();
+  const rules = {
+    // The metadata writes 0, a number, for "no prefix".
+    nationalPrefix: typeof prefix === 'string' ? prefix : '',
+    // Without a pattern any digit may begin a number, and nothing is dropped.
+    leadingDigits: typeof pattern === 'string' ? leadingDigitsOf(pattern) : new Set('0123456789'),
+  };
+  leadingRulesByCountry.set(country, rules);
+  return rules;
+}
+
+/**
+ * Typed text to national digits: digits only, no more than E.164 allows, without what is dialled only inside the
+ * country. A number may begin with a 0 in some countries (Côte d'Ivoire's 07..., Italy's 06...): that 0 is kept.
+ * Where no number begins with the digit in front, the national prefix ("0" in France, "1" in the United States)
+ * is dropped, and so is a 0 typed by habit where there is no prefix (Haiti).
+ */
 export function cleanNational(text: string, country: CountryCode): string {
-  return text
-    .replace(/\D/g, '')
-    .replace(/^0+/, '')
-    .slice(0, MAX_DIGITS - dialCode(country).length);
+  const { nationalPrefix, leadingDigits } = leadingRules(country);
+  let digits = text.replace(/\D/g, '');
+  while (digits !== '' && !leadingDigits.has(digits[0])) {
+    if (nationalPrefix !== '' && digits.startsWith(nationalPrefix)) digits = digits.slice(nationalPrefix.length);
+    else if (digits.startsWith('0')) digits = digits.slice(1);
+    else break;
+  }
+  return digits.slice(0, MAX_DIGITS - dialCode(country).length);
 }
 
 /** The form value: the whole number in international form, or "" while no digit is typed (never a bare code). */

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '@/app/navigation';
 import { ROUTES } from '@/app/routes';
+import { usePushHold } from '@/notifications/pushHold';
 import type { CodeReceipt } from '@/store';
 import { fCurrency } from '@/ui/format';
 import { FONTS, fontSize, SCREEN_SIZE } from '@/ui/metrics';
@@ -25,7 +26,12 @@ export type CodeSheetProps = {
  */
 export function CodeSheet({ open, title, line, receipt, testID = 'code-sheet' }: CodeSheetProps) {
   const colors = useColors();
-  const handleSuccessModalClose = useCallback(() => navigate(ROUTES.HOME), []);
+  // No push takes the code away while it shows; the hold ends when the sheet closes.
+  const endHold = usePushHold(open);
+  const handleSuccessModalClose = useCallback(() => {
+    endHold();
+    navigate(ROUTES.HOME);
+  }, [endHold]);
   return (
     <Sheet open={open} onClose={handleSuccessModalClose} height={SCREEN_SIZE.height / 2.3} backgroundColor={colors.background2} testID={testID}>
       <View style={styles.body}>

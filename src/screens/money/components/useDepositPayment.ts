@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { navigate } from '@/app/navigation';
 import { useStripe } from '@/app/payments/stripe';
 import { ROUTES } from '@/app/routes';
+import { usePushHold } from '@/notifications/pushHold';
 import type { CardPaymentSetup, CodeReceipt, MonCashRedirect, PaymentMethod } from '@/store';
 import { showAlert } from '@/ui/alert';
 import { showToast } from '@/ui/toast';
@@ -40,6 +41,7 @@ export function useDepositPayment({ pinSheet, setQuoteBusy }: Options) {
   const [codeReceipt, setCodeReceipt] = useState<CodeReceipt | null>(null);
   const [pageUrl, setPageUrl] = useState('');
   const [pageShown, setPageShown] = useState(false);
+  usePushHold(pageShown); // the customer may be paying on the MonCash page: no push takes it away
 
   const payByCard = useCallback(
     async (setup: Partial<CardPaymentSetup>) => {

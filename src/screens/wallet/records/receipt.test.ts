@@ -242,7 +242,14 @@ describe('reply reading', () => {
     ['an empty body', '', false],
     ['no body', undefined, false],
     ['a list', [], false],
-    ['a record with an empty error field', { ref_code: 'TX1', error: null }, true],
+    ['a record whose error is null', { ref_code: 'TX1', error: null }, true],
+    ['a record whose error is an empty text', { ref_code: 'TX1', error: '' }, true],
+    ['a record whose error is blank', { ref_code: 'TX1', error: '  ' }, true],
+    ['a record whose error is false', { ref_code: 'TX1', error: false }, true],
+    ['a record whose error is an empty list', { ref_code: 'TX1', error: [] }, true],
+    ['a not-found reply with the error as a list', { error: ['Introuvable'] }, false],
+    ['a not-found reply with the error as a record', { error: { detail: 'Introuvable' } }, false],
+    ['a not-found reply with the error as a flag', { error: true }, false],
   ])('%s counts as found: %s', (_case, body, found) => {
     expect(foundRecord(body) !== null).toBe(found);
   });

@@ -13,11 +13,23 @@ export type ReceiptRow = { label: ReceiptLabelKey; value: string; total?: true }
 
 export type Counterpart = { photo: string; name: string; phone: string };
 
+/**
+ * Whether a reply's `error` says the transaction was not found: only a text with something in it does. A back end
+ * may send the key on every record, empty (`""`, null) when there is nothing to say.
+ */
+function saysNotFound(error: unknown): boolean {
+  if (error === undefined || error === null || error === false) return false;
+  if (typeof error === 'string') return error.trim() !== '';
+  if (Array.isArray(error)) return error.length > 0;
+  if (typeof error === 'object') return Object.keys(error).length > 0;
+  return true;
+}
+
 /** The record of a reply, or null for an empty reply or one that says the transaction was not found. */
 export function foundRecord(body: unknown): ReceiptRecord | null {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
   const record = body as ReceiptRecord;
-  return record.error === undefined || record.error === null ? record : null;
+  return saysNotFound(record.error) ? null : record;
 }
 
 /** A value as the back end sent it, as text; nothing for a missing one. */
