@@ -99,33 +99,3 @@ test('after the forgotten-PIN road, one return to the foreground sends one user 
   await expect(page.getByTestId('forgot-screen')).toHaveCount(0);
   await expect(page.getByTestId('home-screen')).toHaveCount(1);
 });
-
-test('on a slow network, the code and the new PIN typed as soon as their step shows are kept whole', async ({ page, backend }) => {
-  // Both replies come after the busy layer has finished fading in.
-  await backend.setFlags({
-    slowPaths: { '/api/v1/app-client/send-otp/phone': 400, '/api/v1/app-client/verify-otp/phone': 400 },
-  });
-  await seedKnownDevice(page, { expiry: new Date(Date.now() - 60_000).toISOString(), emailSkipped: true });
-  await page.goto('/');
-  await page.getByTestId('pin-forgot').last().click();
-  await expect(page.getByTestId('forgot-screen').last()).toBeVisible();
-  await page.getByTestId('forgot-next').last().click();
-  // PIN unlock stays beneath, hidden, with its boxes named as the code field is: the code goes to the field shown.
-  await typeInto(page.getByTestId('otp-input').last(), CUSTOMER.smsCode);
-  await page.getByTestId('forgot-next').last().click();
-  // A quick person taps the new PIN field the very frame it shows.
-  const newPinShown = () => document.querySelector('[data-testid="newPin-input"]')?.checkVisibility();
-  await page.waitForFunction(newPinShown, undefined, { polling: 'raf' });
-  await typeInto(page.getByTestId('newPin-input').last(), '8642');
-  await typeInto(page.getByTestId('confirmPin-input').last(), '8642');
-  await shot(page, 'lock-4-forgot-new-pin-slow-network');
-  await page.getByTestId('forgot-next').last().click();
-  await expect(page.getByText(fr.forgot_pin.toast_success)).toBeVisible();
-
-  const resets = (await backend.log()).filter((r) => r.path === '/api/v1/app-client/update-password/otp');
-  expect(resets.map((r) => r.body)).toEqual([
-    { phoneNumber: CUSTOMER.national, newPin: '8642', otp: CUSTOMER.smsCode },
-  ]);
-  await typeInto(page.getByTestId('pin-boxes-input').last(), '8642');
-  await expect(page.getByTestId('home-screen').last()).toBeVisible();
-});

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Modal, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { SCREEN_SIZE } from './metrics';
+import { ModalLayer } from './ModalLayer';
 
 const LOGO = require('@/assets/images/spin.png');
 
@@ -33,13 +34,8 @@ export function LoadingMini({ loading, bgColor = 'rgba(0, 0, 0, 0.5)' }: Props) 
 
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
 
-  // In a browser the modal's focus trap holds through its fade-out, while the screen below already shows its new
-  // step and takes taps: a tap on a field that has just appeared would lose its focus, and every key typed after
-  // it. There the layer goes as soon as the request ends.
-  if (Platform.OS === 'web' && !loading) return null;
-
   return (
-    <Modal visible={loading} transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreBack}>
+    <ModalLayer visible={loading} transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreBack}>
       <View
         style={[styles.layer, { backgroundColor: bgColor }]}
         testID="loading-mini"
@@ -54,7 +50,7 @@ export function LoadingMini({ loading, bgColor = 'rgba(0, 0, 0, 0.5)' }: Props) 
           accessibilityIgnoresInvertColors
         />
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 
