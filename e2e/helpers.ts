@@ -7,6 +7,9 @@ export const CUSTOMER = { national: '37000001', phone: '+50937000001', pin: '123
 
 /** Types as a person does: a click into the field, then one key after another. */
 export async function typeInto(target: Locator, text: string) {
+  // A person taps a field once they see it. A lookup made before the field shows can match a hidden namesake on a
+  // screen beneath (the code entry's boxes are all "otp-input"), and a click holds on to what it first found.
+  await expect(target).toBeVisible();
   await target.click();
   await expect(target).toBeFocused();
   // A field that selects its text on focus does so in a timer of its own; a person's first key comes after it, so

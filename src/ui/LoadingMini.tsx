@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Modal, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { SCREEN_SIZE } from './metrics';
+import { ModalLayer } from './ModalLayer';
 
 const LOGO = require('@/assets/images/spin.png');
 
@@ -34,7 +35,7 @@ export function LoadingMini({ loading, bgColor = 'rgba(0, 0, 0, 0.5)' }: Props) 
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
 
   return (
-    <Modal visible={loading} transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreBack}>
+    <ModalLayer visible={loading} transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreBack}>
       <View
         style={[styles.layer, { backgroundColor: bgColor }]}
         testID="loading-mini"
@@ -49,7 +50,7 @@ export function LoadingMini({ loading, bgColor = 'rgba(0, 0, 0, 0.5)' }: Props) 
           accessibilityIgnoresInvertColors
         />
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

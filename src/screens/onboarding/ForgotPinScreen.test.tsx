@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { ROUTES, type RouteName } from '@/app/routes';
@@ -119,6 +119,23 @@ describe('forgotten PIN', () => {
     expect(view.auth().sendOtpPhone).toHaveBeenCalledTimes(2);
     expect(view.auth().sendOtpPhone).toHaveBeenLastCalledWith({ phoneNumber: '37000001' });
     expect(resend()).toHaveTextContent('Essayer dans 05:00');
+  });
+
+  it('keeps every key of a code typed slowly while the countdown ticks, and sends the whole code', async () => {
+    jest.useFakeTimers();
+    // Seven tenths of a second between keys: each tick of the countdown falls between two keys.
+    const person = userEvent.setup({ advanceTimers: jest.advanceTimersByTime, delay: 700 });
+    const view = open({
+      user: fakeUser({ phone: '+50937000001' }),
+      verifyOtpPhone: jest.fn().mockResolvedValue({ isVerified: true }),
+    });
+    await next();
+    await person.type(screen.getByTestId('otp-input'), '123456');
+    expect(screen.getByTestId('otp-input')).toHaveDisplayValue('123456');
+    expect(screen.getByTestId('forgot-resend')).toHaveTextContent(/Essayer dans 04:5\d/);
+    await next();
+    expect(view.auth().verifyOtpPhone).toHaveBeenCalledWith({ phoneNumber: '37000001', otp: '123456' });
+    expect(screen.getByTestId('newPin-input')).toBeOnTheScreen();
   });
 
   it('sends one request for two quick presses', async () => {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ModalLayer } from '@/ui/ModalLayer';
 import { useColors } from '@/ui/palette';
 
 type Props = {
@@ -16,7 +17,7 @@ type Props = {
 export function FormSheet({ visible, onClose, children, testID, closeLabel }: Props) {
   const colors = useColors();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <ModalLayer visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.root}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -29,7 +30,7 @@ export function FormSheet({ visible, onClose, children, testID, closeLabel }: Pr
           {children}
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

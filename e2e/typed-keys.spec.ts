@@ -1,0 +1,87 @@
+import type { Page } from '@playwright/test';
+
+import { fr } from '../src/i18n/catalogues/fr';
+import { expect, seedKnownDevice, test } from './fixtures';
+import { CUSTOMER, logIn, shot, typeInto } from './helpers';
+
+// A quick person taps the next field as soon as it can be seen: when a step shows as the busy layer goes (on a slow
+// network the layer has finished fading in by the time the reply comes), or as a sheet closes. Every key counts.
+
+const APP = '/api/v1/app-client';
+const SLOW_MS = 400;
+
+/** Waits, frame by frame, until a field with this test id shows, then taps it and types as a person does. */
+async function typeAsSoonAsShown(page: Page, testId: string, text: string) {
+  const shown = (id: string) => [...document.querySelectorAll(`[data-testid="${id}"]`)].some((e) => e.checkVisibility());
+  await page.waitForFunction(shown, testId, { polling: 'raf' });
+  await typeInto(page.getByTestId(testId).last(), text);
+}
+
+test('the forgotten-PIN road: the code and the new PIN typed as soon as their step shows are kept whole', async ({
+  page,
+  backend,
+}) => {
+  await backend.setFlags({ slowPaths: { [`${APP}/send-otp/phone`]: SLOW_MS, [`${APP}/verify-otp/phone`]: SLOW_MS } });
+  await seedKnownDevice(page, { expiry: new Date(Date.now() - 60_000).toISOString(), emailSkipped: true });
+  await page.goto('/');
+  await page.getByTestId('pin-forgot').last().click();
+  await expect(page.getByTestId('forgot-screen').last()).toBeVisible();
+  await page.getByTestId('forgot-next').last().click();
+  // PIN unlock stays beneath, hidden, its boxes named as the code field is: the code goes to the field shown.
+  await typeInto(page.getByTestId('otp-input').last(), CUSTOMER.smsCode);
+  await page.getByTestId('forgot-next').last().click();
+  await typeAsSoonAsShown(page, 'newPin-input', '8642');
+  await typeInto(page.getByTestId('confirmPin-input').last(), '8642');
+  await shot(page, 'typed-keys-1-forgot-new-pin');
+  await page.getByTestId('forgot-next').last().click();
+  await expect(page.getByText(fr.forgot_pin.toast_success)).toBeVisible();
+
+  const resets = (await backend.log()).filter((r) => r.path === `${APP}/update-password/otp`);
+  expect(resets.map((r) => r.body)).toEqual([{ phoneNumber: CUSTOMER.national, newPin: '8642', otp: CUSTOMER.smsCode }]);
+  await typeInto(page.getByTestId('pin-boxes-input').last(), '8642');
+  await expect(page.getByTestId('home-screen').last()).toBeVisible();
+});
+
+test('the phone and e-mail codes typed as soon as their boxes show are kept whole', async ({ page, backend }) => {
+  await page.goto('/');
+  await page.getByTestId('language-next').click();
+  await page.getByTestId('splash-login').click();
+  await logIn(page);
+  await expect(page.getByTestId('otp-screen')).toBeVisible();
+  await backend.setFlags({
+    slowPaths: { [`${APP}/send-otp`]: SLOW_MS, [`${APP}/update-or-get-email`]: SLOW_MS, [`${APP}/send-otp-email`]: SLOW_MS },
+  });
+
+  await page.getByTestId('otp-send').click();
+  await typeAsSoonAsShown(page, 'otp-boxes-input', CUSTOMER.smsCode);
+  await expect(page.getByTestId('otp-screen')).toHaveCount(0);
+
+  await page.getByTestId('email-send').last().click();
+  await typeAsSoonAsShown(page, 'email-boxes-input', '654321');
+  await expect(page.getByTestId('home-screen').last()).toBeVisible();
+  await shot(page, 'typed-keys-2-home-after-codes');
+
+  const codes = (await backend.log()).filter((r) => r.path === `${APP}/verify-otp` || r.path === `${APP}/verify-otp-email`);
+  expect(codes.map((r) => [r.path, r.body])).toEqual([
+    [`${APP}/verify-otp`, { otp: CUSTOMER.smsCode }],
+    [`${APP}/verify-otp-email`, { otp: '654321' }],
+  ]);
+});
+
+test('a number typed as soon as the country list closes is the number the code goes to', async ({ page, backend }) => {
+  await page.goto('/');
+  await page.getByTestId('language-next').click();
+  await page.getByTestId('splash-login').click();
+  await page.getByTestId('login-forgot').last().click();
+  await expect(page.getByTestId('forgot-screen').last()).toBeVisible();
+  await page.getByTestId('phoneNumber-country').last().click();
+  await expect(page.getByTestId('phoneNumber-countries').last()).toBeVisible();
+  await page.getByTestId('phoneNumber-country-HT').last().click();
+  await typeInto(page.getByTestId('phoneNumber-input').last(), '37000002');
+  await shot(page, 'typed-keys-3-forgot-phone-after-country');
+  await page.getByTestId('forgot-next').last().click();
+  await expect(page.getByTestId('otp-input').last()).toBeVisible();
+
+  const sent = (await backend.log()).filter((r) => r.path === `${APP}/send-otp/phone`);
+  expect(sent.map((r) => r.body)).toEqual([{ phoneNumber: '+50937000002' }]);
+});
