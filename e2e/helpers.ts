@@ -60,6 +60,18 @@ export async function unlockToHome(page: Page) {
 }
 
 /**
+ * A known device whose session has expired (the start-up goes to PIN unlock without asking the back end), then
+ * "PIN oublié" and the form's first step: the code is asked for, and the code step is on its way.
+ */
+export async function askForgottenPinCode(page: Page) {
+  await seedKnownDevice(page, { expiry: new Date(Date.now() - 60_000).toISOString(), emailSkipped: true });
+  await page.goto('/');
+  await page.getByTestId('pin-forgot').last().click();
+  await expect(page.getByTestId('forgot-screen').last()).toBeVisible();
+  await page.getByTestId('forgot-next').last().click();
+}
+
+/**
  * A customer who has signed in on this device starts the app again while the back end does not answer the user
  * fetch: the start-up's connection alert, returned once it stands; the back end answers again from then on.
  */

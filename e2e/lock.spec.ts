@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { fr } from '../src/i18n/catalogues/fr';
-import { expect, seedKnownDevice, test } from './fixtures';
-import { CUSTOMER, logIn, restartWithoutNetwork, shot, typeInto } from './helpers';
+import { expect, test } from './fixtures';
+import { askForgottenPinCode, CUSTOMER, logIn, restartWithoutNetwork, shot, typeInto } from './helpers';
 
 const USER_PATH = '/api/v1/app-client/user';
 
@@ -71,12 +71,7 @@ test('a start without network, then a login and a PIN change: PIN unlock, not th
 });
 
 test('after the forgotten-PIN road, one return to the foreground sends one user fetch', async ({ page, backend }) => {
-  // A known device whose session has expired: the start-up goes to PIN unlock without asking the back end.
-  await seedKnownDevice(page, { expiry: new Date(Date.now() - 60_000).toISOString(), emailSkipped: true });
-  await page.goto('/');
-  await page.getByTestId('pin-forgot').last().click();
-  await expect(page.getByTestId('forgot-screen').last()).toBeVisible();
-  await page.getByTestId('forgot-next').last().click();
+  await askForgottenPinCode(page);
   await typeInto(page.getByTestId('otp-input').last(), CUSTOMER.smsCode);
   await page.getByTestId('forgot-next').last().click();
   await typeInto(page.getByTestId('newPin-input').last(), '8642');

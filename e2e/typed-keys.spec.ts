@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { fr } from '../src/i18n/catalogues/fr';
-import { expect, seedKnownDevice, test } from './fixtures';
-import { CUSTOMER, logIn, shot, typeInto } from './helpers';
+import { expect, test } from './fixtures';
+import { askForgottenPinCode, CUSTOMER, logIn, shot, typeInto } from './helpers';
 
 // A quick person taps the next field as soon as it can be seen: when a step shows as the busy layer goes (on a slow
 // network the layer has finished fading in by the time the reply comes), or as a sheet closes. Every key counts.
@@ -22,11 +22,7 @@ test('the forgotten-PIN road: the code and the new PIN typed as soon as their st
   backend,
 }) => {
   await backend.setFlags({ slowPaths: { [`${APP}/send-otp/phone`]: SLOW_MS, [`${APP}/verify-otp/phone`]: SLOW_MS } });
-  await seedKnownDevice(page, { expiry: new Date(Date.now() - 60_000).toISOString(), emailSkipped: true });
-  await page.goto('/');
-  await page.getByTestId('pin-forgot').last().click();
-  await expect(page.getByTestId('forgot-screen').last()).toBeVisible();
-  await page.getByTestId('forgot-next').last().click();
+  await askForgottenPinCode(page);
   // PIN unlock stays beneath, hidden, its boxes named as the code field is: the code goes to the field shown.
   await typeInto(page.getByTestId('otp-input').last(), CUSTOMER.smsCode);
   await page.getByTestId('forgot-next').last().click();
