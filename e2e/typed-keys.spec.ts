@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { fr } from '../src/i18n/catalogues/fr';
 import { expect, test } from './fixtures';
-import { askForgottenPinCode, CUSTOMER, logIn, shot, typeInto } from './helpers';
+import { askForgottenPinCode, CUSTOMER, logIn, shot, typeInto, unlockToHome } from './helpers';
 
 // A quick person taps the next field as soon as it can be seen: when a step shows as the busy layer goes (on a slow
 // network the layer has finished fading in by the time the reply comes), or as a sheet closes. Every key counts.
@@ -80,4 +80,25 @@ test('a number typed as soon as the country list closes is the number the code g
 
   const sent = (await backend.log()).filter((r) => r.path === `${APP}/send-otp/phone`);
   expect(sent.map((r) => r.body)).toEqual([{ phoneNumber: '+50937000002' }]);
+});
+
+test('a key that lands before a field has selected its text on focus is kept, and the next one adds to it', async ({ page }) => {
+  const W = fr.retrait_step_screen;
+  await unlockToHome(page);
+  await page.getByTestId('home-action-withdraw').click();
+  await page.getByRole('button', { name: W.withdraw_method_vxttamvo }).click();
+  const amount = page.getByTestId('retrait-amount');
+  await typeInto(amount, '101');
+  await page.getByText(W.enter_amount).click();
+  await expect(amount).not.toBeFocused();
+
+  // On a busy page the key typed right after the tap runs before the field's own selection: here, in one go.
+  await amount.evaluate((input: HTMLInputElement) => {
+    input.focus();
+    input.setSelectionRange(input.value.length, input.value.length);
+    document.execCommand('insertText', false, '2');
+  });
+  await page.keyboard.type('5');
+  await expect(amount).toHaveValue('10125');
+  await shot(page, 'typed-keys-4-key-before-selection');
 });

@@ -10,6 +10,7 @@ import { ErrorLine } from './ErrorLine';
 import { DISABLED_TEXT, fieldStyles } from './fieldStyles';
 import { formatDateInput } from './formatDateInput';
 import { numericRule } from './rules';
+import { INPUT_SELECTS_ON_FOCUS, selectAfterFocus } from './selectOnFocus';
 
 export type RHFTextFieldProps = TextInputProps & {
   name: string;
@@ -77,10 +78,12 @@ export function RHFTextField({
           placeholderTextColor={colors.text2}
           value={asText(value)}
           editable={!disabled}
-          selectTextOnFocus={!disabled}
+          selectTextOnFocus={INPUT_SELECTS_ON_FOCUS && !disabled}
           onChangeText={(text) => onChange(formatDate ? formatDateInput(text) : text)}
-          onFocus={() => {
-            if (!disabled) setFocused(true);
+          onFocus={(event) => {
+            if (disabled) return;
+            setFocused(true);
+            selectAfterFocus(event?.target);
           }}
           onBlur={() => {
             setFocused(false);
