@@ -82,23 +82,37 @@ test('a number typed as soon as the country list closes is the number the code g
   expect(sent.map((r) => r.body)).toEqual([{ phoneNumber: '+50937000002' }]);
 });
 
-test('a key that lands before a field has selected its text on focus is kept, and the next one adds to it', async ({ page }) => {
+test('keys that land before a field has selected its text on focus are kept, and the next one adds to them', async ({ page }) => {
   const W = fr.retrait_step_screen;
   await unlockToHome(page);
   await page.getByTestId('home-action-withdraw').click();
   await page.getByRole('button', { name: W.withdraw_method_vxttamvo }).click();
   const amount = page.getByTestId('retrait-amount');
   await typeInto(amount, '101');
-  await page.getByText(W.enter_amount).click();
-  await expect(amount).not.toBeFocused();
+  const tapElsewhere = async () => {
+    await page.getByText(W.enter_amount).click();
+    await expect(amount).not.toBeFocused();
+  };
 
-  // On a busy page the key typed right after the tap runs before the field's own selection: here, in one go.
+  // On a busy page the key pressed right after the tap runs before the field's own selection: here, in one go.
+  // The End key changes no value: the caret it moved stays where it is.
+  await tapElsewhere();
+  await amount.evaluate((input: HTMLInputElement) => {
+    input.focus();
+    input.dispatchEvent(new KeyboardEvent('keydown', { key: 'End', bubbles: true }));
+    input.setSelectionRange(input.value.length, input.value.length);
+  });
+  await page.keyboard.type('0');
+  await expect(amount).toHaveValue('1010');
+
+  // A digit: it stays, and the next one follows it.
+  await tapElsewhere();
   await amount.evaluate((input: HTMLInputElement) => {
     input.focus();
     input.setSelectionRange(input.value.length, input.value.length);
     document.execCommand('insertText', false, '2');
   });
   await page.keyboard.type('5');
-  await expect(amount).toHaveValue('10125');
-  await shot(page, 'typed-keys-4-key-before-selection');
+  await expect(amount).toHaveValue('101025');
+  await shot(page, 'typed-keys-4-keys-before-selection');
 });
