@@ -1,5 +1,8 @@
+import type { Page } from '@playwright/test';
+
 import { en } from '../src/i18n/catalogues/en';
 import { fr } from '../src/i18n/catalogues/fr';
+import type { LoggedRequest } from './backend/types';
 import { expect, seedKnownDevice, test } from './fixtures';
 import { CUSTOMER, logIn, logInWithCodes, shot as keepFinalScreen, typeInto } from './helpers';
 
@@ -66,13 +69,47 @@ test.describe('the first main road', () => {
     await typeInto(phone, '+225 07 08 09 10 11');
     await expect(phone).toHaveValue('0708091011');
     await expect(page.getByTestId('login-phone-country')).toContainText('+225');
-    await typeInto(page.getByTestId('login-pin'), CUSTOMER.pin);
-    await page.getByTestId('login-submit').click();
     // No such customer here: the back end refuses, but it was asked about the whole number.
-    await expect(page.getByTestId('login-error')).toHaveText('Numéro de téléphone ou PIN incorrect.');
-    const login = (await backend.log()).find((r) => r.path === '/api/v1/app-client/login');
-    expect(login?.body).toMatchObject({ phone: '+2250708091011' });
+    expect(await phoneOfRefusedLogin(page, backend)).toBe('+2250708091011');
     await keepFinalScreen(page, '3b-ivorian-number');
+  });
+
+  test('the country list scrolls with the wheel from Haiti to Afghanistan, drawing its rows all the way, and the number goes under the country chosen', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/');
+    await page.getByTestId('language-next').click();
+    await page.getByTestId('splash-login').click();
+    await page.getByTestId('login-phone-country').click();
+    // It opens on the chosen country, its whole height drawn once the sheet has slid up.
+    await expect(page.getByTestId('login-phone-country-HT')).toBeInViewport();
+    await expect.poll(async () => (await countryListView(page)).box.bottom).toBeCloseTo(page.viewportSize()!.height - 24, 0);
+    await expect.poll(async () => (await countryListView(page)).rows).not.toContain(null);
+    const { box, top: opening } = await countryListView(page);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+
+    /** One turn of the wheel, by less than the list's height so that no stretch goes unseen. */
+    const wheel = async (dy: number) => {
+      const { top, max } = await countryListView(page);
+      await page.mouse.wheel(0, dy);
+      await expect.poll(async () => (await countryListView(page)).top).toBe(Math.min(max, Math.max(0, top + dy)));
+      await expect.poll(async () => (await countryListView(page)).rows).not.toContain(null);
+    };
+    // Down past the rows first drawn, then up to the top, where Afghanistan stands in French.
+    for (let turn = 0; turn < 3; turn++) await wheel(400);
+    expect((await countryListView(page)).top).toBeGreaterThan(opening);
+    for (let turn = 0; turn < 30 && (await countryListView(page)).top > 0; turn++) await wheel(-400);
+    expect((await countryListView(page)).top).toBe(0);
+    await expect(page.getByTestId('login-phone-country-AF')).toBeInViewport();
+    await keepFinalScreen(page, '3c-country-list-top');
+
+    await page.getByTestId('login-phone-country-AF').click();
+    await expect(page.getByTestId('login-phone-countries')).toHaveCount(0);
+    await expect(page.getByTestId('login-phone-country')).toContainText('+93');
+    await typeInto(page.getByTestId('login-phone'), '701234567');
+    expect(await phoneOfRefusedLogin(page, backend)).toBe('+93701234567');
+    await keepFinalScreen(page, '3d-number-of-a-country-scrolled-to');
   });
 
   test('an expired stored session at start-up goes to PIN unlock', async ({ page, backend }) => {
@@ -84,3 +121,36 @@ test.describe('the first main road', () => {
     await keepFinalScreen(page, '4-expired-session-pin');
   });
 });
+
+/** On the login form, a number no customer has: the PIN typed, the login sent and refused. The phone it was sent with. */
+async function phoneOfRefusedLogin(page: Page, backend: { log: () => Promise<LoggedRequest[]> }) {
+  await typeInto(page.getByTestId('login-pin'), CUSTOMER.pin);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('login-error')).toHaveText('Numéro de téléphone ou PIN incorrect.');
+  const login = (await backend.log()).find((r) => r.path === '/api/v1/app-client/login');
+  return (login?.body as { phone?: unknown } | undefined)?.phone;
+}
+
+/**
+ * The login form's country list as a person sees it: where it is scrolled to (and how far it can go), its box, and
+ * the country drawn at its top, middle and bottom; null where nothing is drawn.
+ */
+async function countryListView(page: Page) {
+  return page.getByTestId('login-phone-countries').evaluate((sheet) => {
+    const scroller = [...sheet.querySelectorAll('*')].find(
+      (e) => e.scrollHeight > e.clientHeight && ['auto', 'scroll'].includes(getComputedStyle(e).overflowY),
+    )!;
+    const box = scroller.getBoundingClientRect();
+    const rowAt = (y: number) =>
+      document
+        .elementFromPoint(box.x + box.width / 2, y)
+        ?.closest('[data-testid^="login-phone-country-"]')
+        ?.getAttribute('data-testid') ?? null;
+    return {
+      top: scroller.scrollTop,
+      max: scroller.scrollHeight - scroller.clientHeight,
+      box: { x: box.x, y: box.y, width: box.width, height: box.height, bottom: box.bottom },
+      rows: [box.top + 2, box.top + box.height / 2, box.bottom - 2].map(rowAt),
+    };
+  });
+}

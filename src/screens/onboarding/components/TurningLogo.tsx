@@ -13,10 +13,14 @@ export function TurningLogo() {
 
   useEffect(() => {
     const useNativeDriver = Platform.OS !== 'web';
+    // The router stays beneath the language, welcome and login screens, turning on. In a browser the turn runs in
+    // JS and would count as an interaction that never ends: every list's deferred drawing (the country list's rows
+    // as it scrolls) waits for interactions to end, and would wait for ever.
+    const isInteraction = false;
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(turn, { toValue: 1, duration: 1500, easing: Easing.linear, useNativeDriver }),
-        Animated.timing(turn, { toValue: 2, duration: 1500, easing: Easing.linear, useNativeDriver }),
+        Animated.timing(turn, { toValue: 1, duration: 1500, easing: Easing.linear, useNativeDriver, isInteraction }),
+        Animated.timing(turn, { toValue: 2, duration: 1500, easing: Easing.linear, useNativeDriver, isInteraction }),
       ]),
     );
     loop.start();
