@@ -328,6 +328,8 @@ describe('verification operations', () => {
   it.each([
     ['a right code sets the flag', { isVerified: true, message: 'ok' }, true, 'true'],
     ['a wrong code clears it', { isVerified: false, message: 'Code de vérification invalide.' }, false, null],
+    // As the code screen reads it: they refuse the code too.
+    ['a flag sent as the text "true" clears it', { isVerified: 'true', message: 'ok' }, false, null],
   ])('verifyOtp: %s, in the record and on the device', async (_name, reply, flagValue, stored) => {
     await AsyncStorage.setItem('isVerified', 'true');
     api.on(`POST ${BASE}/verify-otp`, { status: 200, body: reply });

@@ -2,12 +2,12 @@ import { apiClient, tokenHeader } from '@/api/client';
 import { extractErrorMessage } from '@/api/extractErrorMessage';
 import { logFailure } from '@/api/log';
 
+import { flag } from './flags';
 import { logStorageFailure } from './log';
 import { SESSION_PATHS } from './paths';
 import type { SessionState } from './sessionState';
 import {
   STORAGE_KEYS,
-  flag,
   getIsLoginFirst,
   getIsVerified,
   readChoiceFlags,

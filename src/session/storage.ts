@@ -162,8 +162,3 @@ export function getIsLoginFirst(): Promise<boolean> {
 export async function isValidToken(token: string | null | undefined): Promise<boolean> {
   return typeof token === 'string' && token.length > 0;
 }
-
-/** A flag copied from a record that lacks it counts as false. */
-export function flag(value: unknown): boolean {
-  return value === true;
-}

@@ -4,11 +4,12 @@ import { apiClient, tokenHeader } from '@/api/client';
 import { errorStatus, shownText } from '@/api/extractErrorMessage';
 import { logFailure } from '@/api/log';
 
+import { flag } from './flags';
 import { logSessionFailure, logStorageFailure } from './log';
 import { SESSION_PATHS } from './paths';
 import type { SessionSnapshot, SessionState } from './sessionState';
 import { errorWithText, MULTIPART } from './signIn';
-import { STORAGE_KEYS, flag, setIsVerified, setIsVerifiedEmail } from './storage';
+import { STORAGE_KEYS, setIsVerified, setIsVerifiedEmail } from './storage';
 import type { EmailReply, VerificationResult } from './types';
 
 function isRecord(value: unknown): value is Record<string, unknown> {

@@ -78,10 +78,11 @@ describe('catalogue key set', () => {
     'giftcard_screen.validation.amount_invalid',
     'retrait_step_screen.error_message',
     'topup_screen.plan_label',
+    'topup_screen.lookup_error',
     'transfer_step.recipient_missing',
   ];
 
-  it('holds the 26 sections in order plus common, 532 texts and 20 further keys', () => {
+  it('holds the 26 sections in order plus common, 532 texts and 21 further keys', () => {
     expect(Object.keys(fr)).toEqual([...SECTIONS.map(([name]) => name), 'common']);
     for (const key of FURTHER_KEYS) expect(flat.fr.has(key)).toBe(true);
     const sectionSizes = SECTIONS.map(([name]) => [
@@ -89,7 +90,7 @@ describe('catalogue key set', () => {
       frenchKeys.filter((k) => k.startsWith(`${name}.`) && !FURTHER_KEYS.includes(k)).length,
     ]);
     expect(sectionSizes).toEqual(SECTIONS);
-    expect(frenchKeys).toHaveLength(552);
+    expect(frenchKeys).toHaveLength(553);
   });
 
   it('has two or three names in every key', () => {

@@ -584,6 +584,7 @@ export const en: Catalogue = {
     success_message: 'Your top-up was successful 🙂',
     error_message: 'Your top-up did not go through 🙁',
     error_pin: 'Incorrect PIN. Please try again.',
+    lookup_error: 'The operators or plans could not be loaded. Please try again.',
   },
   giftcard_screen: {
     title: 'Gift cards',

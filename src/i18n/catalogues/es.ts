@@ -585,6 +585,7 @@ export const es: Catalogue = {
     error_message: 'Tu recarga no se completó 🙁',
     error_pin: 'PIN incorrecto. Inténtalo de nuevo.',
     plan_label: 'Planes',
+    lookup_error: 'No se pudieron cargar los operadores o los planes. Inténtalo de nuevo.',
   },
   giftcard_screen: {
     title: 'Tarjetas de regalo',

@@ -583,6 +583,7 @@ export const fr = {
     success_message: 'Votre Recharge a été un succès 🙂',
     error_message: 'Votre Recharge n’a pas réussi 🙁',
     error_pin: 'PIN incorrect. Veuillez réessayer.',
+    lookup_error: 'Les opérateurs ou les plans n’ont pas pu être chargés. Veuillez réessayer.',
   },
   giftcard_screen: {
     title: 'Cartes cadeaux',

@@ -585,6 +585,7 @@ export const ht: Catalogue = {
     error_message: 'Rechaj ou a pa t reyisi 🙁',
     error_pin: 'PIN nan pa bon. Tanpri eseye ankò.',
     plan_label: 'Plan',
+    lookup_error: 'Nou pa t ka chaje operatè yo oswa plan yo. Tanpri eseye ankò.',
   },
   giftcard_screen: {
     title: 'Kat kado',

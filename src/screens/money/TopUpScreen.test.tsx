@@ -179,6 +179,29 @@ describe('operator detection', () => {
   });
 });
 
+describe('a look-up refused without a text', () => {
+  // The body is an empty list: no text of the back end's to show, so the screen says what failed.
+  it.each<[string, string, () => Promise<void>]>([
+    ['the operator detection', DETECT, () => enterPhone('37000001')],
+    ["the country's operators", OPERATORS, async () => {
+      await press('topup-mode-plan');
+      await press('topup-continue');
+    }],
+    ["an operator's plans", BUNDLES, async () => {
+      await press('topup-mode-plan');
+      await enterPhone('37000001');
+      await press('topup-operator-3101');
+    }],
+  ])('%s shows the screen\'s own failure text', async (_case, path, ask) => {
+    answers[path] = { status: 400, data: [] };
+    await open();
+    await ask();
+    expect(sentTo(path)).toHaveLength(1);
+    expect(toasts()).toEqual([T.lookup_error]);
+    expect(pinOpen()).toBe(false);
+  });
+});
+
 describe('continue', () => {
   it('in minutes mode with no operator listed starts a detection and opens nothing', async () => {
     await open();

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import type { ScreenProps } from '@/app/navigationTypes';
 import { ROUTES } from '@/app/routes';
 import { useAuth } from '@/session/AuthContext';
+import { flag } from '@/session/flags';
 import { CustomAlert } from '@/ui/CustomAlert';
 import { FormProvider, RHFPhoneField, RHFTextField } from '@/ui/form';
 import { FormScreen } from '@/ui/FormScreen';
@@ -57,7 +58,7 @@ export function ForgotPinScreen({ navigation }: ScreenProps<'FORGOTPIN'>) {
         let verified: boolean;
         try {
           const reply = await verifyOtpPhone({ phoneNumber: values.phoneNumber, otp: values.otp });
-          verified = reply?.isVerified === true;
+          verified = flag(reply?.isVerified);
         } catch {
           setMessage(t('forgot_pin.errors.otp_verify_error'));
           return;

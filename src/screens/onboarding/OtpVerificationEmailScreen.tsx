@@ -27,7 +27,7 @@ export function OtpVerificationEmailScreen({ navigation }: ScreenProps<'VERIFYEM
       await sendOtpEmail();
     },
     verify: (otp) => verifyOtpEmail({ otp }),
-    flag: 'isVerifiedEmail',
+    acceptedBy: 'isVerifiedEmail',
     next: nextAfterEmailCode,
   });
 

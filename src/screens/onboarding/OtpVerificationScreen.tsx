@@ -15,7 +15,7 @@ export function OtpVerificationScreen({ navigation }: ScreenProps<'VERIFYOTP'>) 
       await sendOtp();
     },
     verify: (otp) => verifyOtp({ otp }),
-    flag: 'isVerified',
+    acceptedBy: 'isVerified',
     next: (reply) => nextAfterPhoneCode(reply, isVerifiedEmailSkipped),
   });
 

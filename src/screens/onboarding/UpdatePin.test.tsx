@@ -41,11 +41,14 @@ describe('PIN change', () => {
     expect(view.routeNames()).toEqual([ROUTES.LOADING]);
   });
 
-  it("shows the back end's text for a wrong current PIN and keeps what was typed", async () => {
-    const view = open({ updatePin: jest.fn().mockRejectedValue(httpFailure(400, { detail: 'Ancien PIN incorrect.' })) });
+  it.each([
+    ["the back end's text for a wrong current PIN", { detail: 'Ancien PIN incorrect.' }, 'Ancien PIN incorrect.'],
+    ['its own text for a refusal without one', [], fr.forgot_pin.errors.pin_update_error],
+  ])('shows %s and keeps what was typed', async (_case, body, text) => {
+    const view = open({ updatePin: jest.fn().mockRejectedValue(httpFailure(400, body)) });
     fill('0000', '9753');
     await submit();
-    expect(screen.getByTestId('update-pin-error')).toHaveTextContent('Ancien PIN incorrect.');
+    expect(screen.getByTestId('update-pin-error')).toHaveTextContent(text);
     expect(screen.getByTestId('new_pin-input')).toHaveDisplayValue('9753');
     expect(view.currentRoute()).toBe(ROUTES.UPDATEPIN);
   });

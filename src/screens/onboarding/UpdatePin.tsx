@@ -38,7 +38,8 @@ export function UpdatePin({ navigation }: ScreenProps<'UPDATEPIN'>) {
       try {
         await updatePin({ oldPassword: values.current_pin ?? '', newPassword: values.new_pin ?? '' });
       } catch (error) {
-        setMessage(extractErrorMessage(error));
+        // A refusal whose body holds no text (an empty list) would leave the banner hidden: nothing said at all.
+        setMessage(extractErrorMessage(error) || t('forgot_pin.errors.pin_update_error'));
         return;
       }
       showToast(t('update_pin.toast_success'));

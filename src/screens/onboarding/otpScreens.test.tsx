@@ -153,6 +153,25 @@ describe.each(SCREENS)('$name code screen', ({ route, Screen, id, texts, send, v
     jest.useRealTimers();
   });
 
+  // The session holds the code as accepted only for `true`: a screen that moved on for anything else would be sent
+  // back to it by home's guard.
+  it.each([
+    ['"true"', 'true'],
+    ['1', 1],
+    ['"false"', 'false'],
+    ['null', null],
+  ])('a reply whose flag is %s is a refused code: no success toast, no next step', async (_case, value) => {
+    const toast = jest.spyOn(Toast, 'show');
+    const view = open({ [verify]: jest.fn().mockResolvedValue({ isVerified: true, isVerifiedKyc: true, [verifiedFlag]: value }) });
+    await requestCode();
+    await enterCode('123456');
+    expect(screen.getByTestId(`${id}-error`)).toHaveTextContent(texts.otp_invalid);
+    expect(screen.getByTestId(`${id}-boxes-input`).props.value).toBe('');
+    expect(toast.mock.calls.map(([options]) => options?.text1)).toEqual([texts.otp_sent]);
+    expect(view.auth().refresh).not.toHaveBeenCalled();
+    expect(view.routeNames()).toEqual([route]);
+  });
+
   it('any other failure of the check shows the extracted text', async () => {
     open({ [verify]: jest.fn().mockRejectedValue(httpFailure(400, { error: 'Trop de tentatives' })) });
     await requestCode();
@@ -199,6 +218,11 @@ describe('next route after an accepted code', () => {
       false,
       ROUTES.HOME,
     ],
+    // Only `true` sets a flag, as the session reads it.
+    ['phone, identity "true"', ROUTES.VERIFYOTP, { isVerified: true, isVerifiedKyc: 'true' }, false, ROUTES.VERIFYEMAIL],
+    ['phone, e-mail 1', ROUTES.VERIFYOTP, { isVerified: true, isVerifiedEmail: 1 }, false, ROUTES.VERIFYEMAIL],
+    ['e-mail, phone "false"', ROUTES.VERIFYEMAIL, { isVerifiedEmail: true, isVerified: 'false', isVerifiedKyc: true }, false, ROUTES.VERIFYOTP],
+    ['e-mail, identity 1', ROUTES.VERIFYEMAIL, { isVerifiedEmail: true, isVerified: true, isVerifiedKyc: 1 }, false, ROUTES.VERIFYKYC],
   ])('%s', async (_case, route, reply, isVerifiedEmailSkipped, next) => {
     const toast = jest.spyOn(Toast, 'show');
     const config = SCREENS.find((s) => s.route === route)!;
@@ -261,6 +285,8 @@ describe('e-mail screen', () => {
     ['phone not verified', fakeUser({ isVerified: false, isVerifiedKyc: true }), ROUTES.VERIFYOTP],
     ['identity not verified', fakeUser({ isVerified: true, isVerifiedKyc: false }), ROUTES.VERIFYKYC],
     ['all verified', fakeUser({ isVerified: true, isVerifiedKyc: true }), ROUTES.HOME],
+    ['phone verified as "true"', fakeUser({ isVerified: 'true' as never, isVerifiedKyc: true }), ROUTES.VERIFYOTP],
+    ['identity verified as 1', fakeUser({ isVerified: true, isVerifiedKyc: 1 as never }), ROUTES.VERIFYKYC],
   ])('the skip link marks the skip and leaves (%s)', (_case, skipUser, next) => {
     const view = renderScreen(ROUTES.VERIFYEMAIL, OtpVerificationEmailScreen, { auth: { user: skipUser } });
     fireEvent.press(screen.getByTestId('email-skip'));

@@ -110,6 +110,7 @@ describe('look-up outcomes', () => {
     ['a reply without phone', { status: 200, data: { full_name: 'Sans téléphone' } }, T.account_fetch_failed],
     ['a reply with an empty phone', { status: 200, data: { phone: '' } }, T.account_fetch_failed],
     ['a refusal', { status: 404, data: { detail: 'Utilisateur introuvable.' } }, 'Utilisateur introuvable.'],
+    ['a refusal without a text', { status: 400, data: [] }, T.account_fetch_failed],
     ['no connection', 'network-error', 'An error occurred. Please try again.'],
   ])('%s: the toast, the scanner off with its hint, no transfer', async (_case, reply, toast) => {
     http.reply(reply);

@@ -1,13 +1,18 @@
 import * as Sharing from 'expo-sharing';
-import { Alert, Linking } from 'react-native';
+import { Alert, Linking, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { captureRef, releaseCapture } from 'react-native-view-shot';
 
+import { linking } from '@/app/linking';
+import { navigationRef } from '@/app/navigation';
 import { ROUTES } from '@/app/routes';
+import * as shareImage from '@/ui/share/shareImage';
+import { useColors } from '@/ui/palette';
 import { fakeHttp, type FakeHttp, type FakeReply } from '@/store/fakeHttp';
 import type { TransactionRecord } from '@/store/types';
 import { act, fireEvent, screen, waitFor } from '@/test/render';
 
+import { SuccessModal } from './components/SuccessModal';
 import { FR, renderWalletScreen, TEST_TOKEN, TEST_USER } from './test-utils';
 import { TransactionDetails } from './TransactionDetails';
 
@@ -237,5 +242,126 @@ describe('capture and share', () => {
     await act(async () => finish('file:///cache/s.png'));
     await waitFor(() => expect(Sharing.shareAsync).toHaveBeenCalledTimes(1));
     expect(captureRef).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the receipt on screen asked for another reference', () => {
+  const OTHER: TransactionRecord = { ...GIFT, ref_code: 'TX-B', type_transaction: 'TOPUP', amount: 250, totalAmount: 260, phone: '+50937000009' };
+  const records: Record<string, TransactionRecord> = { [PATH('TX-GIFT')]: GIFT, [PATH('TX-B')]: OTHER };
+  let receive: (url: string) => void;
+
+  beforeEach(() => {
+    http.reply((request) => {
+      const record = records[request.path];
+      return record ? { status: 200, data: record } : { status: 200, data: { error: 'Transaction introuvable.' } };
+    });
+    receive = () => undefined;
+    jest.spyOn(Linking, 'addEventListener').mockImplementation(((_event: string, handler: (event: { url: string }) => void) => {
+      receive = (url) => handler({ url });
+      return { remove: jest.fn() };
+    }) as unknown as typeof Linking.addEventListener);
+  });
+
+  /** Home's success sheet of a result whose receipt is TX-B, opened over the receipt. */
+  function HomeWithResult() {
+    const colors = useColors();
+    return (
+      <View style={{ flex: 1 }}>
+        <SuccessModal open onClose={() => undefined} message="" details={{ transactionId: 'TX-B' }} theme={colors} />
+      </View>
+    );
+  }
+
+  /** The receipt of the gift card, in a stack that follows the app's links. */
+  async function openReceiptOfGift() {
+    renderWalletScreen({
+      route: ROUTES.TRANSACTIONDETAIL,
+      component: TransactionDetails,
+      params: { ticketId: 'TX-GIFT' },
+      linking,
+      screens: { [ROUTES.HOME]: HomeWithResult },
+    });
+    await act(async () => undefined);
+  }
+
+  async function showReceiptOfGift() {
+    await openReceiptOfGift();
+    await screen.findByTestId('receipt-screen');
+    expect(screen.getByTestId('receipt-headline')).toHaveTextContent('3362.5 HTG');
+  }
+
+  const follow = async (url: string) => {
+    await act(async () => receive(url));
+  };
+
+  const ways: [string, () => Promise<void>][] = [
+    ['a link', () => follow('vxttamvo-app://transaction/TX-B')],
+    [
+      '"Voir les détails" on a success sheet over the receipt',
+      async () => {
+        await act(async () => navigationRef.navigate(ROUTES.HOME));
+        await act(async () => fireEvent.press(screen.getByTestId('success-details')));
+      },
+    ],
+  ];
+
+  it.each(ways)('%s shows the loading view, then that receipt, saved under its own reference', async (_way, askForOther) => {
+    let answer: (reply: FakeReply) => void = () => undefined;
+    await showReceiptOfGift();
+    http.reply((request) => (request.path === PATH('TX-B') ? new Promise<FakeReply>((resolve) => (answer = resolve)) : { status: 500 }));
+    await askForOther();
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([ROUTES.TRANSACTIONDETAIL]);
+    expect(screen.getByTestId('receipt-loading')).toBeTruthy();
+    expect(screen.queryByTestId('receipt-headline')).toBeNull();
+
+    await act(async () => answer({ status: 200, data: OTHER }));
+    expect(screen.getByTestId('receipt-headline')).toHaveTextContent('260 HTG');
+    expect(screen.getByTestId('receipt-value-transaction_id')).toHaveTextContent('TX-B');
+    expect(http.sent.map((r) => r.path)).toEqual([PATH('TX-GIFT'), PATH('TX-B')]);
+
+    const kept = jest.spyOn(shareImage, 'keepImage');
+    (captureRef as jest.Mock).mockResolvedValueOnce('file:///cache/ReactNative-snapshot-3.png');
+    fireEvent.press(screen.getByTestId('receipt-download'));
+    await waitFor(() => expect(kept).toHaveBeenCalledWith('file:///cache/ReactNative-snapshot-3.png', 'recu-TX-B.png'));
+  });
+
+  it('a link to the reference on screen asks for nothing again', async () => {
+    await showReceiptOfGift();
+    await follow('vxttamvo-app://transaction/TX-GIFT');
+    await follow('https://app.vxttamvo.com/transaction/TX-GIFT');
+    expect(screen.getByTestId('receipt-headline')).toHaveTextContent('3362.5 HTG');
+    expect(http.sent).toHaveLength(1);
+  });
+
+  it.each([
+    ['before', true],
+    ['after', false],
+  ])('a reply for the reference left behind, coming %s the new one, is dropped', async (_when, oldFirst) => {
+    const waiting: Record<string, (reply: FakeReply) => void> = {};
+    http.reply((request) => new Promise<FakeReply>((resolve) => (waiting[request.path] = resolve)));
+    await openReceiptOfGift();
+    await follow('vxttamvo-app://transaction/TX-B');
+    const answerOld = () => act(async () => waiting[PATH('TX-GIFT')]({ status: 200, data: GIFT }));
+    const answerNew = () => act(async () => waiting[PATH('TX-B')]({ status: 200, data: OTHER }));
+
+    if (oldFirst) {
+      await answerOld();
+      expect(screen.getByTestId('receipt-loading')).toBeTruthy();
+      await answerNew();
+    } else {
+      await answerNew();
+      await answerOld();
+    }
+    expect(screen.getByTestId('receipt-headline')).toHaveTextContent('260 HTG');
+    expect(screen.getByTestId('receipt-value-transaction_id')).toHaveTextContent('TX-B');
+  });
+
+  it('a link to a reference the back end does not know shows not found; the retry asks for that reference', async () => {
+    await showReceiptOfGift();
+    await follow('vxttamvo-app://transaction/TX-NONE');
+    expect(await screen.findByTestId('receipt-error-message')).toHaveTextContent(T.transaction_not_found);
+    fireEvent.press(screen.getByTestId('receipt-retry'));
+    await screen.findByTestId('receipt-error-message');
+    expect(http.sent.map((r) => r.path)).toEqual([PATH('TX-GIFT'), PATH('TX-NONE'), PATH('TX-NONE')]);
   });
 });

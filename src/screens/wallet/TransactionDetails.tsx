@@ -20,43 +20,59 @@ import { useReceiptCapture } from './records/useReceiptCapture';
 
 type LoadFailure = 'not_found' | 'failed';
 
+/** What one load gave, for the reference it asked about. */
+type Loaded = { reference: string; record: ReceiptRecord | null; error: LoadFailure | null };
+
 /** The receipt of one transaction, fetched by its reference, with capture, share and a gift card's certificate. */
 export function TransactionDetails({ navigation, route }: ScreenProps<'TRANSACTIONDETAIL'>) {
   const { t } = useTranslation();
   const colors = useColors();
   const { token, user } = useAuth();
   const ticketId = route.params?.ticketId;
+  // A link or "Voir les détails" returns to this screen with another reference rather than stacking a new one:
+  // what was loaded for an earlier reference is never shown under the new one, nor again when the route comes
+  // back to that earlier one before its new reply.
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const [shownFor, setShownFor] = useState(ticketId);
+  if (shownFor !== ticketId) {
+    setShownFor(ticketId);
+    setLoaded(null);
+  }
+  const current = loaded !== null && loaded.reference === ticketId ? loaded : null;
   // What failed, not its text, so that a change of language redraws the message.
-  const [error, setError] = useState<LoadFailure | null>(ticketId ? null : 'not_found');
-  const [record, setRecord] = useState<ReceiptRecord | null>(null);
-  const { area, busy, captureScreenshot, shareQRCodeLink } = useReceiptCapture(receiptFileName(ticketId));
+  const error: LoadFailure | null = ticketId ? (current?.error ?? null) : 'not_found';
+  const record = current?.record ?? null;
+  const { area, busy, captureScreenshot, shareQRCodeLink } = useReceiptCapture(receiptFileName(current?.reference));
 
+  // Only the latest load may fill the screen: a reply for a reference the route has left is dropped.
+  const lastLoad = useRef(0);
   const fetchTicket = useCallback(async (reference: string) => {
+    const load = ++lastLoad.current;
+    let outcome: Loaded;
     try {
       const found = foundRecord(await getTransaction(reference, token ?? ''));
-      if (found) setRecord(found);
-      else setError('not_found');
+      outcome = { reference, record: found, error: found ? null : 'not_found' };
     } catch (failure) {
       logFailure('getTransaction', failure);
-      setError('failed');
+      outcome = { reference, record: null, error: 'failed' };
     }
+    if (load === lastLoad.current) setLoaded(outcome);
   }, [token]);
 
   const handleGetTicket = () => {
-    if (!ticketId) {
-      setError('not_found');
-      return;
-    }
-    setError(null);
+    if (!ticketId) return;
+    setLoaded(null);
     void fetchTicket(ticketId);
   };
 
-  // Loaded once per screen; a receipt opened without a reference asks for nothing.
-  const created = useRef(false);
+  // Loaded once per reference: a new token or a return with the same reference asks for nothing again; a receipt
+  // opened without a reference asks for nothing at all.
+  const requested = useRef<string | undefined>(undefined);
   useEffect(() => {
-    if (created.current || !ticketId) return;
-    created.current = true;
-    void fetchTicket(ticketId);
+    if (requested.current === ticketId) return;
+    requested.current = ticketId;
+    if (ticketId) void fetchTicket(ticketId);
+    else lastLoad.current += 1;
   }, [fetchTicket, ticketId]);
 
   const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.replace(ROUTES.HOME));

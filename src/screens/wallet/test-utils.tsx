@@ -1,6 +1,6 @@
 // Test support for the wallet screens: the real store, texts and navigator around a screen, with a session value
 // chosen by the test. Only the HTTP transport (fakeHttp) and native modules are replaced.
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { Resource } from 'i18next';
 import type { ComponentType, ReactNode } from 'react';
@@ -54,6 +54,10 @@ export type WalletRenderOptions<R extends RouteName> = {
   state?: Partial<RootState>;
   /** More catalogues beside the French one, for a screen that switches languages. */
   languages?: Resource;
+  /** The app's link settings, for a test that follows links into the stack. */
+  linking?: LinkingOptions<RootStackParamList>;
+  /** Screens drawn in place of the stand-ins of their routes. */
+  screens?: Partial<Record<RouteName, ComponentType<never>>>;
 };
 
 /** Every other route: a stand-in that shows its name and parameters. */
@@ -94,7 +98,7 @@ export function renderWalletScreen<R extends RouteName>(options: WalletRenderOpt
 
   const utils = render(
     <Providers>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} linking={options.linking}>
         <Stack.Navigator initialRouteName={options.route} screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen
             name={options.route}
@@ -102,7 +106,7 @@ export function renderWalletScreen<R extends RouteName>(options: WalletRenderOpt
             initialParams={options.params as object | undefined}
           />
           {others.map((name) => (
-            <Stack.Screen key={name} name={name} component={RouteStub} />
+            <Stack.Screen key={name} name={name} component={(options.screens?.[name] as ComponentType<object>) ?? RouteStub} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

@@ -66,6 +66,12 @@ export function useTopUp(token: string | null, openPin: () => void) {
     if (choices.notice) showToast(choices.notice.text);
   }, [choices.notice]);
 
+  // A refusal whose body holds no text (an empty list) still says what failed.
+  const lookUpFailure = useCallback(
+    (error: unknown) => extractErrorMessage(error) || t('topup_screen.lookup_error'),
+    [t],
+  );
+
   const handleAutoDetect = useCallback(async () => {
     const key = Symbol('detection');
     const form = getValues();
@@ -76,9 +82,9 @@ export function useTopUp(token: string | null, openPin: () => void) {
       const notice = outcome.preselect ? undefined : t('topup_screen.validation.choose_operator');
       dispatch({ type: 'detected', key, outcome, notice });
     } catch (error) {
-      dispatch({ type: 'failed', lookUp: 'detection', key, notice: extractErrorMessage(error), operators: operatorsOfFailure(error) });
+      dispatch({ type: 'failed', lookUp: 'detection', key, notice: lookUpFailure(error), operators: operatorsOfFailure(error) });
     }
-  }, [getValues, t, token]);
+  }, [getValues, lookUpFailure, t, token]);
 
   const handleFetchOperators = useCallback(async () => {
     const key = Symbol('operators');
@@ -87,9 +93,9 @@ export function useTopUp(token: string | null, openPin: () => void) {
       const operators = readOperators(await getAllOperators(token ?? '', getValues('country')));
       dispatch({ type: 'operators-loaded', key, operators });
     } catch (error) {
-      dispatch({ type: 'failed', lookUp: 'operators', key, notice: extractErrorMessage(error) });
+      dispatch({ type: 'failed', lookUp: 'operators', key, notice: lookUpFailure(error) });
     }
-  }, [getValues, token]);
+  }, [getValues, lookUpFailure, token]);
 
   const handleFetchBundles = useCallback(
     async (productId: number | string) => {
@@ -99,10 +105,10 @@ export function useTopUp(token: string | null, openPin: () => void) {
         const plans = readBundles(await getAllBundles(token ?? '', { product_id: productId, phone: getValues('phone') }));
         dispatch({ type: 'plans-loaded', key, plans });
       } catch (error) {
-        dispatch({ type: 'failed', lookUp: 'plans', key, notice: extractErrorMessage(error) });
+        dispatch({ type: 'failed', lookUp: 'plans', key, notice: lookUpFailure(error) });
       }
     },
-    [getValues, token],
+    [getValues, lookUpFailure, token],
   );
 
   /**

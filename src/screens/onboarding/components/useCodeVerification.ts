@@ -6,6 +6,7 @@ import { lockToPinUnlock } from '@/app/lockSession';
 import type { AppNavigation } from '@/app/navigationTypes';
 import { ROUTES } from '@/app/routes';
 import { useAuth } from '@/session/AuthContext';
+import { flag } from '@/session/flags';
 import type { VerificationResult } from '@/session/types';
 import { showToast } from '@/ui/toast';
 
@@ -24,13 +25,13 @@ type Options = {
   send: () => Promise<void>;
   verify: (otp: string) => Promise<VerificationResult>;
   /** The reply's flag that says the code was accepted. */
-  flag: 'isVerified' | 'isVerifiedEmail';
+  acceptedBy: 'isVerified' | 'isVerifiedEmail';
   /** Where an accepted code leads. */
   next: (reply: VerificationResult) => ReturnType<typeof nextAfterPhoneCode | typeof nextAfterEmailCode>;
 };
 
 /** Sending, checking and resending a one-time code, one request at a time, with the last failure to show. */
-export function useCodeVerification({ section, navigation, send, verify, flag, next }: Options) {
+export function useCodeVerification({ section, navigation, send, verify, acceptedBy, next }: Options) {
   const { t } = useTranslation();
   const { refresh, logout } = useAuth();
   const [sent, setSent] = useState(false);
@@ -65,7 +66,8 @@ export function useCodeVerification({ section, navigation, send, verify, flag, n
         // The reply's own words only when they are a text fit to show: anything else would break the banner or
         // the toast layer, which stands outside the failure screen.
         const said = shownText(reply?.message);
-        if (!reply?.[flag]) {
+        // Read as the session reads it, so that the session holds the code as accepted exactly when the screen does.
+        if (!flag(reply?.[acceptedBy])) {
           boxes.current?.clear();
           setMessage(said || t(`${section}.otp_invalid`));
           return;

@@ -114,7 +114,8 @@ export function useQrScanner({ token, onFound }: Options) {
         else showToast(t('qr_scan.account_fetch_failed'));
       } catch (error) {
         logFailure('find-user', error);
-        if (mounted.current) showToast(extractErrorMessage(error));
+        // A refusal whose body holds no text (an empty list) still says what failed.
+        if (mounted.current) showToast(extractErrorMessage(error) || t('qr_scan.account_fetch_failed'));
       } finally {
         lookingUp.current = false;
         if (mounted.current) setBusy(false);
