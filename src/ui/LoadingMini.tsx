@@ -21,8 +21,10 @@ export function LoadingMini({ loading, bgColor = 'rgba(0, 0, 0, 0.5)' }: Props) 
 
   useEffect(() => {
     if (!loading) return undefined;
+    // A spinner is no interaction: in a browser, where the turn runs in JS, it would hold back every list's
+    // deferred drawing for as long as it turns.
     const spin = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: true }),
+      Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: true, isInteraction: false }),
     );
     spin.start();
     return () => {

@@ -17,8 +17,15 @@ export function LoadingScreen({ bgColor = '#ffffff' }: Props) {
   const [turn] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
+    // No interaction either (see LoadingMini): the turn never ends.
     const leg = (toValue: number) =>
-      Animated.timing(turn, { toValue, duration: 1500, easing: Easing.inOut(Easing.ease), useNativeDriver: true });
+      Animated.timing(turn, {
+        toValue,
+        duration: 1500,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: true,
+        isInteraction: false,
+      });
     const cycle = Animated.loop(Animated.sequence([leg(1), leg(2)]));
     cycle.start();
     return () => cycle.stop();
