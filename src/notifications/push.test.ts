@@ -158,6 +158,7 @@ describe('a message received in the foreground', () => {
       type: 'success',
       message: 'Opération réussie',
       extra: { transactionId: 'TX000042', amount: '1500.50', description: 'Votre compte a été crédité' },
+      resultKey: expect.any(Number),
     });
   });
 

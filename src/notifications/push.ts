@@ -1,8 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { navigate } from '@/app/navigation';
-import { ROUTES } from '@/app/routes';
+import { showHomeResult } from '@/app/homeResult';
 import { describeFailure } from '@/api/log';
 
 import { pushResultsHeld } from './pushHold';
@@ -125,7 +124,7 @@ export async function handleForegroundMessage(message: PushMessage): Promise<voi
     return;
   }
   const amount = data.amount;
-  navigate(ROUTES.HOME, {
+  showHomeResult({
     action: 'modal',
     type: 'success',
     message: title,

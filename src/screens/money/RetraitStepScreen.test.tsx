@@ -423,6 +423,7 @@ describe('a money push while the withdrawal is on screen', () => {
         type: 'success',
         message: 'Retrait effectué',
         extra: { transactionId: 'TX-W2', amount: '500.00', description: 'Vous avez retiré 500 HTG' },
+        resultKey: expect.any(Number),
       },
     });
   });

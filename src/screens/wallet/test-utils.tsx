@@ -54,6 +54,10 @@ export type WalletRenderOptions<R extends RouteName> = {
   state?: Partial<RootState>;
   /** More catalogues beside the French one, for a screen that switches languages. */
   languages?: Resource;
+  /** Real screens for other routes, in place of their stand-ins: a road between screens, drawn whole. */
+  screens?: Partial<Record<RouteName, ComponentType<never>>>;
+  /** Routes already in the stack under `route`, bottom first, as the customer came through them. */
+  below?: RouteName[];
 };
 
 /** Every other route: a stand-in that shows its name and parameters. */
@@ -79,6 +83,10 @@ export function renderWalletScreen<R extends RouteName>(options: WalletRenderOpt
     ...options.auth,
   });
   const others = Object.values(ROUTES).filter((name) => name !== options.route);
+  const below = options.below ?? [];
+  const initialState = below.length
+    ? { index: below.length, routes: [...below.map((name) => ({ name })), { name: options.route, params: options.params }] }
+    : undefined;
 
   function Providers({ children }: { children: ReactNode }) {
     return (
@@ -94,15 +102,15 @@ export function renderWalletScreen<R extends RouteName>(options: WalletRenderOpt
 
   const utils = render(
     <Providers>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} initialState={initialState}>
         <Stack.Navigator initialRouteName={options.route} screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen
             name={options.route}
             component={options.component as ComponentType<object>}
-            initialParams={options.params as object | undefined}
+            initialParams={initialState ? undefined : (options.params as object | undefined)}
           />
           {others.map((name) => (
-            <Stack.Screen key={name} name={name} component={RouteStub} />
+            <Stack.Screen key={name} name={name} component={(options.screens?.[name] as ComponentType<object> | undefined) ?? RouteStub} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
