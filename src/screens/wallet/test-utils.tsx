@@ -5,10 +5,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { Resource } from 'i18next';
 import type { ComponentType, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { Linking, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider as StoreProvider } from 'react-redux';
 
+import { linking } from '@/app/linking';
 import { navigationRef } from '@/app/navigation';
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { ROUTES, type RouteName } from '@/app/routes';
@@ -58,6 +59,8 @@ export type WalletRenderOptions<R extends RouteName> = {
   screens?: Partial<Record<RouteName, ComponentType<never>>>;
   /** Routes already in the stack under `route`, bottom first, as the customer came through them. */
   below?: RouteName[];
+  /** The app's own link settings on the container, for links that come while the screen shows. */
+  withLinks?: boolean;
 };
 
 /** Every other route: a stand-in that shows its name and parameters. */
@@ -100,9 +103,19 @@ export function renderWalletScreen<R extends RouteName>(options: WalletRenderOpt
     );
   }
 
+  // With the app's link settings, a test hands links to the container as the system would.
+  let deliverLink: ((url: string) => void) | undefined;
+  if (options.withLinks) {
+    jest.spyOn(Linking, 'addEventListener').mockImplementation(((_event: string, handler: (event: { url: string }) => void) => {
+      deliverLink = (url) => handler({ url });
+      return { remove: () => undefined };
+    }) as unknown as typeof Linking.addEventListener);
+  }
+  const receiveLink = (url: string) => act(() => deliverLink?.(url));
+
   const utils = render(
     <Providers>
-      <NavigationContainer ref={navigationRef} initialState={initialState}>
+      <NavigationContainer ref={navigationRef} initialState={initialState} linking={options.withLinks ? linking : undefined}>
         <Stack.Navigator initialRouteName={options.route} screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen
             name={options.route}
@@ -116,7 +129,7 @@ export function renderWalletScreen<R extends RouteName>(options: WalletRenderOpt
       </NavigationContainer>
     </Providers>,
   );
-  return { ...utils, store };
+  return { ...utils, store, receiveLink };
 }
 
 /** The route now shown and its parameters. */
