@@ -31,6 +31,26 @@ async function enterPin(page: Page, pin: string) {
   await typeInto(entry, pin);
 }
 
+/** From home: 150 HTG to a new beneficiary, confirmed with the PIN. */
+async function transferFromHome(page: Page) {
+  await page.getByTestId('home-action-transfer').click();
+  await page.getByRole('button', { name: 'VXT Tamvo' }).click();
+  await page.getByRole('button', { name: 'Nouveau bénéficiaire' }).click();
+  await typeInto(page.getByTestId('phoneNumber-input'), '37000002');
+  await typeInto(page.getByTestId('amount-input'), '150');
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await expect(page.getByTestId('quote-summary')).toBeVisible();
+  await page.getByRole('button', { name: 'Confirmer' }).click();
+  await enterPin(page, '1234');
+}
+
+/** The paths the app asked for after the last request to `path`. */
+async function askedAfter(backend: { log: () => Promise<LoggedRequest[]> }, path: string) {
+  const log = await backend.log();
+  const at = log.map((r) => r.path).lastIndexOf(path);
+  return log.slice(at + 1).map((r) => r.path);
+}
+
 test('transfer: quote summary, a refused PIN sends nothing, a double press and a slow reply send one transfer', async ({ page, backend }) => {
   await signIn(page);
   await calmShot(page, 'money1-1-home');
@@ -163,15 +183,7 @@ test('a transfer under review: home says it is being processed, asks for nothing
   // The PIN unlock leaves no toast over the sheet.
   await unlockToHome(page);
   await backend.setFlags({ transferStatus: 'PENDING' });
-  await page.getByTestId('home-action-transfer').click();
-  await page.getByRole('button', { name: 'VXT Tamvo' }).click();
-  await page.getByRole('button', { name: 'Nouveau bénéficiaire' }).click();
-  await typeInto(page.getByTestId('phoneNumber-input'), '37000002');
-  await typeInto(page.getByTestId('amount-input'), '150');
-  await page.getByRole('button', { name: 'Continuer' }).click();
-  await expect(page.getByTestId('quote-summary')).toBeVisible();
-  await page.getByRole('button', { name: 'Confirmer' }).click();
-  await enterPin(page, '1234');
+  await transferFromHome(page);
 
   const sheet = page.getByTestId('pending-sheet');
   await expect(sheet).toBeVisible();
@@ -192,4 +204,56 @@ test('a transfer under review: home says it is being processed, asks for nothing
   await expect(page.getByTestId('history-screen')).toBeVisible();
   await expect(page.getByTestId('history-row-0')).toContainText(fr.home_screen.status.PENDING);
   await calmShot(page, 'money1-19-transfer-pending-history');
+});
+
+test('operations under review one after another: each opens home\'s processing sheet again and reads the balance again', async ({ page, backend }) => {
+  const G = fr.giftcard_screen;
+  const U = fr.topup_screen;
+  const sheet = page.getByTestId('pending-sheet');
+  await unlockToHome(page);
+  await backend.setFlags({ transferStatus: 'PENDING', giftCardStatus: 'PENDING', topupStatus: 'PENDING' });
+  await transferFromHome(page);
+  await expect(sheet).toBeVisible();
+  // Closed by a tap outside it.
+  await page.getByTestId('pending-sheet-backdrop').click({ position: { x: 200, y: 60 } });
+  await expect(sheet).toHaveCount(0);
+
+  // A gift card, under review as well: the same result as the transfer's, and still its own.
+  await page.getByTestId('bottom-nav-GIFTCARD').click();
+  await page.getByRole('button', { name: G.button_create }).click();
+  await page.getByRole('button', { name: 'Netflix' }).click();
+  await typeInto(page.getByTestId('giftcard-amount'), '25');
+  await page.getByRole('button', { name: G.confirm }).click();
+  await expect(page.getByTestId('summary-amount')).toHaveText('25 USD');
+  await page.getByRole('button', { name: G.continue_button }).click();
+  await enterPin(page, '1234');
+  await expect(sheet).toBeVisible();
+  await expect(page.getByTestId('pending-title')).toHaveText(fr.home_screen.status.PENDING);
+  await calmShot(page, 'money1-20-giftcard-pending-after-transfer');
+  await expect.poll(() => askedAfter(backend, `${APP}/create-giftCard`)).toEqual(
+    expect.arrayContaining([`${APP}/wallet/ballance`, `${APP}/wallet/transactions`]),
+  );
+
+  // To the history and back: home opens nothing again on its return.
+  await page.getByTestId('pending-history').click();
+  await expect(page.getByTestId('history-screen')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.waitForTimeout(600);
+  await expect(sheet).toHaveCount(0);
+
+  // A top-up, under review too.
+  await page.getByTestId('home-action-topup').click();
+  await typeInto(page.getByTestId('topup-phone'), '37000001');
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('topup-amount')).toBeVisible();
+  await typeInto(page.getByTestId('topup-amount'), '50');
+  await page.getByRole('button', { name: U.continue_button }).click();
+  await enterPin(page, '1234');
+  await expect(sheet).toBeVisible();
+  await calmShot(page, 'money1-21-topup-pending-after-history');
+  await expect.poll(() => askedAfter(backend, `${APP}/create-ticket`)).toEqual(
+    expect.arrayContaining([`${APP}/wallet/ballance`, `${APP}/wallet/transactions`]),
+  );
+  expect(pinChecks(await backend.log())).toHaveLength(3);
 });

@@ -6,7 +6,9 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import { Linking } from 'react-native';
 
+import { moneyScreenHeld, takeWaiting, whenFree } from './moneyHold';
 import type { RootStackParamList } from './navigationTypes';
 import { ROUTES } from './routes';
 
@@ -53,9 +55,28 @@ export function keepLinkParams(state: LinkState): LinkState {
   } as LinkState;
 }
 
+/**
+ * The links that come while the app runs. While a money screen holds (a code sheet, a running money request, the
+ * card payment, the payment page) a link waits, as a money push does, and is followed when the hold ends: leaving
+ * would take away a code shown nowhere else, or the screen a reply is coming back to. Only the latest link waits.
+ * The link itself is never logged.
+ */
+function subscribe(listener: (url: string) => void): () => void {
+  const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => {
+    if (moneyScreenHeld()) console.log('[link] Link waits until the money screen lets go');
+    whenFree('link', () => listener(url));
+  });
+  return () => {
+    // A link kept for this listener has nowhere to go once it is removed.
+    takeWaiting('link');
+    subscription.remove();
+  };
+}
+
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [WEB_PREFIX, APP_SCHEME_PREFIX],
   config,
+  subscribe,
   getStateFromPath: (path, options) => {
     const state = parsePath(path, options);
     return state ? keepLinkParams(state as LinkState) : undefined;

@@ -30,7 +30,7 @@ describe('deep links', () => {
 
   it.each([
     ['home?action=modal&type=success&message=Vous avez reçu 50000 HTG', ROUTES.HOME, {}],
-    ['home/7?action=modal&type=success&extra=x', ROUTES.HOME, { id: '7' }],
+    ['home/7?action=modal&type=success&extra=x&resultKey=9', ROUTES.HOME, { id: '7' }],
     ['transaction/REF?ticketId=OTHER&action=modal', ROUTES.TRANSACTIONDETAIL, { ticketId: 'REF' }],
     ['transaction?type=error&message=x', ROUTES.TRANSACTIONDETAIL, {}],
   ])('a link "%s" gives its route only the parameters its pattern defines', (path, name, params) => {
@@ -50,7 +50,10 @@ describe('deep links', () => {
     ],
     [
       "home with a transfer's result",
-      { name: ROUTES.HOME, params: { action: 'modal', type: 'success', message: 'ok', extra: { full_name: 'Marie Joseph', amount: 500 } } },
+      {
+        name: ROUTES.HOME,
+        params: { action: 'modal', type: 'success', message: 'ok', extra: { full_name: 'Marie Joseph', amount: 500 }, resultKey: 1767225600001 },
+      },
       '/home',
     ],
     ['home opened by its link', { name: ROUTES.HOME, params: { id: '7' } }, '/home/7'],

@@ -14,6 +14,8 @@ export type HomeResultParams = {
   };
   /** Set by the "home/ID" deep link; the home screen does not read it. */
   id?: string;
+  /** Stamped by `newHomeResult`: each result has its own, and home opens a sheet only for one it has not read. */
+  resultKey?: number;
 };
 
 export type TransactionDetailParams = { ticketId?: string };

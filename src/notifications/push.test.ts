@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { holdMoneyScreen } from '@/app/moneyHold';
 import { navigate } from '@/app/navigation';
 
 import {
@@ -13,7 +14,6 @@ import {
   setupForegroundListener,
   type PushMessage,
 } from './push';
-import { holdPushResults } from './pushHold';
 
 jest.mock('@/app/navigation', () => ({ navigate: jest.fn() }));
 
@@ -158,6 +158,7 @@ describe('a message received in the foreground', () => {
       type: 'success',
       message: 'Opération réussie',
       extra: { transactionId: 'TX000042', amount: '1500.50', description: 'Votre compte a été crédité' },
+      resultKey: expect.any(Number),
     });
   });
 
@@ -178,15 +179,22 @@ describe('a message received in the foreground', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('while a money screen holds, a money message is only shown; released, the next one opens home again', async () => {
-    const release = holdPushResults();
+  it('while a money screen holds, a money message is shown at once and opens home when the hold ends: the latest, once', async () => {
+    const release = holdMoneyScreen();
     await handleForegroundMessage({ data: { type: 'WITHDRAW', ref_code: 'TX1', title: 'T', body: 'B' } });
-    expect(shown()).toHaveLength(1);
+    await handleForegroundMessage({ data: { type: 'DEPOSIT', ref_code: 'TX2', title: 'T', body: 'B' } });
+    expect(shown()).toHaveLength(2);
     expect(navigate).not.toHaveBeenCalled();
     release();
-    await handleForegroundMessage({ data: { type: 'WITHDRAW', ref_code: 'TX2', title: 'T', body: 'B' } });
+    await flush();
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith('HOME', expect.objectContaining({ extra: expect.objectContaining({ transactionId: 'TX2' }) }));
+
+    holdMoneyScreen()();
+    await flush();
+    await handleForegroundMessage({ data: { type: 'WITHDRAW', ref_code: 'TX3', title: 'T', body: 'B' } });
+    expect(navigate).toHaveBeenCalledTimes(2);
+    expect(navigate).toHaveBeenLastCalledWith('HOME', expect.objectContaining({ extra: expect.objectContaining({ transactionId: 'TX3' }) }));
   });
 
   it('leads nowhere when the local notification cannot be shown', async () => {

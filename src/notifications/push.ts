@@ -1,11 +1,9 @@
 import * as Notifications from 'expo-notifications';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { navigate } from '@/app/navigation';
-import { ROUTES } from '@/app/routes';
+import { showHomeResult } from '@/app/homeResult';
+import { moneyScreenHeld, whenFree } from '@/app/moneyHold';
 import { describeFailure } from '@/api/log';
-
-import { pushResultsHeld } from './pushHold';
 
 export const CHANNEL_ID = 'default';
 
@@ -99,8 +97,9 @@ function readPushMessage(notification: Notifications.Notification): PushMessage 
 }
 
 /**
- * Shows a foreground message as a local notification, then opens the success sheet for a money message, unless a
- * money screen holds push results back (a code sheet on screen, a money request running): then it only shows.
+ * Shows a foreground message as a local notification, then opens the success sheet for a money message. While a
+ * money screen holds (a code sheet on screen, a money request running, a payment under way) the sheet waits and
+ * opens when the hold ends; a later money message takes the place of one still waiting.
  */
 export async function handleForegroundMessage(message: PushMessage): Promise<void> {
   const data = message.data ?? {};
@@ -119,13 +118,8 @@ export async function handleForegroundMessage(message: PushMessage): Promise<voi
   }
   const transactionId = filled(data.ref_code);
   if (!type || !MONEY_MESSAGE_TYPES.includes(type) || !transactionId) return;
-  // A code sheet or a running money request stays on screen; the message is in the notifications already.
-  if (pushResultsHeld()) {
-    console.log('[push] Money message left unopened while a money screen holds', type);
-    return;
-  }
   const amount = data.amount;
-  navigate(ROUTES.HOME, {
+  const result = {
     action: 'modal',
     type: 'success',
     message: title,
@@ -134,7 +128,10 @@ export async function handleForegroundMessage(message: PushMessage): Promise<voi
       amount: typeof amount === 'string' || typeof amount === 'number' ? amount : undefined,
       description: body,
     },
-  });
+  };
+  // A code sheet or a running money request stays on screen; the notification already shows meanwhile.
+  if (moneyScreenHeld()) console.log('[push] Money message waits until the money screen lets go', type);
+  whenFree('result', () => showHomeResult(result));
 }
 
 /**

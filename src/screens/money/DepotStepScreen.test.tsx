@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 import { useStripe } from '@/app/payments/stripe';
 import { ROUTES } from '@/app/routes';
 import { handleForegroundMessage } from '@/notifications/push';
+import { HomeScreen } from '@/screens/wallet/HomeScreen';
 import { currentRoute, FR, renderWalletScreen, settleSheets } from '@/screens/wallet/test-utils';
 import type { AuthContextValue } from '@/session/AuthContext';
 import { fakeHttp, type FakeAnswer, type FakeHttp, type FakeReply } from '@/store/fakeHttp';
@@ -10,7 +11,7 @@ import { act, fireEvent, screen } from '@/test/render';
 
 import { CARD_SHEET_DELAY_MS, MONCASH_PAGE_DELAY_MS } from './components/useDepositPayment';
 import { DepotStepScreen } from './DepotStepScreen';
-import { answerBy, APP, flush, holdNext, refusal, spyToasts, typeInto, WALLET } from './moneyTestUtils';
+import { answerBy, APP, flush, holdNext, refusal, spyToasts, TRANSACTIONS, typeInto, WALLET } from './moneyTestUtils';
 
 const T = FR.deposit_step;
 const QUOTE = `${APP}/calculate-deposit`;
@@ -57,6 +58,13 @@ const press = (label: string) => fireEvent.press(screen.getByRole('button', { na
 
 async function showDeposit(auth: Partial<AuthContextValue> = {}) {
   const utils = renderWalletScreen({ route: ROUTES.DEPOSTEP, component: DepotStepScreen, auth });
+  await flush();
+  return utils;
+}
+
+/** The deposit opened from the real home screen, which shows what reaches it. */
+async function showDepositOverHome() {
+  const utils = renderWalletScreen({ route: ROUTES.DEPOSTEP, component: DepotStepScreen, below: [ROUTES.HOME], screens: { HOME: HomeScreen } });
   await flush();
   return utils;
 }
@@ -302,61 +310,127 @@ describe('a quote reply acts only on the method and amount still chosen', () => 
   });
 });
 
+describe('every road back to home reloads the balance and the first page', () => {
+  const pay = (returnTo: string) => async () => {
+    await waitFor(MONCASH_PAGE_DELAY_MS);
+    fireEvent(screen.getByTestId('payment-page'), 'onNavigationStateChange', { url: returnTo });
+  };
+  it.each<[string, string, () => Promise<void> | void]>([
+    ['closing the code sheet', 'deposit-method-vxt', () => fireEvent.press(screen.getByTestId('code-sheet-backdrop'))],
+    ['a paid card', 'deposit-method-card', () => waitFor(CARD_SHEET_DELAY_MS)],
+    ['the MonCash page closing on its return address', 'deposit-method-moncash', pay('https://moncash.example/done?transactionId=T9')],
+    ['the MonCash page closed by its button', 'deposit-method-moncash', async () => {
+      await waitFor(MONCASH_PAGE_DELAY_MS);
+      fireEvent.press(screen.getByTestId('payment-page-close'));
+    }],
+  ])('%s', async (_road, methodRow, road) => {
+    await showDeposit();
+    await reachSummary(methodRow);
+    await confirmWithPin();
+    settleSheets();
+    expect(sentTo(WALLET)).toHaveLength(1);
+
+    await road();
+    settleSheets();
+    await flush();
+    expect(currentRoute()).toEqual({ name: ROUTES.HOME, params: undefined });
+    expect(sentTo(WALLET)).toHaveLength(2);
+    expect(sentTo(TRANSACTIONS).map((r) => r.query)).toEqual([[['page', '1'], ['page_size', '10']]]);
+  });
+});
+
 describe('a money push while the deposit is on screen', () => {
-  async function pushArrives() {
+  async function pushArrives(ref: string, type: string) {
     await act(async () => {
-      await handleForegroundMessage({ data: { type: 'DEPOSIT', ref_code: 'TX-D1', amount: '500.00', title: 'Dépôt', body: 'Reçu' } });
+      await handleForegroundMessage({ data: { type, ref_code: ref, amount: '500.00', title: 'Dépôt', body: 'Reçu' } });
     });
     await flush();
   }
 
+  /** Home shows the push's success sheet, reloaded once for it; closed, it does not come back. */
+  async function shownOnceOnHome(ref: string, loadsBefore: number) {
+    settleSheets();
+    expect(currentRoute()).toMatchObject({ name: ROUTES.HOME, params: { type: 'success', extra: { transactionId: ref } } });
+    expect(screen.getByTestId('success-title')).toHaveTextContent('Dépôt');
+    await flush();
+    expect(sentTo(WALLET)).toHaveLength(loadsBefore + 1);
+    fireEvent.press(screen.getByTestId('success-sheet-backdrop'));
+    settleSheets();
+    await flush();
+    expect(screen.queryByTestId('success-sheet')).toBeNull();
+    expect(sentTo(WALLET)).toHaveLength(loadsBefore + 1);
+  }
+
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 
-  it('leaves the code sheet of a deposit at the service and its code on screen', async () => {
-    await showDeposit();
+  it('leaves the code sheet of a deposit at the service and its code on screen; closed, home shows the push', async () => {
+    await showDepositOverHome();
     await reachSummary('deposit-method-vxt');
     await confirmWithPin();
     settleSheets();
-    await pushArrives();
+    await pushArrives('TX-D1', 'DEPOSIT');
     expect(currentRoute().name).toBe(ROUTES.DEPOSTEP);
     expect(screen.getByTestId('code-sheet-code')).toHaveTextContent('482913');
+
+    const loadsBefore = sentTo(WALLET).length;
+    fireEvent.press(screen.getByTestId('code-sheet-backdrop'));
+    await shownOnceOnHome('TX-D1', loadsBefore);
   });
 
-  it('does not take the card payment away, in the wait or while the sheet is presented', async () => {
+  it('does not take the card payment away, in the wait or while the sheet is presented; paid, home shows the latest push once', async () => {
     let pay: (outcome: SheetOutcome) => void = () => undefined;
     presentPaymentSheet.mockImplementation(() => new Promise((resolve) => (pay = resolve)));
     const toasts = spyToasts();
-    await showDeposit();
+    await showDepositOverHome();
     await reachSummary('deposit-method-card');
     await confirmWithPin();
-    await pushArrives();
+    await pushArrives('TX-D1', 'STRIPE_IN');
     expect(currentRoute().name).toBe(ROUTES.DEPOSTEP);
 
     await waitFor(CARD_SHEET_DELAY_MS);
     expect(presentPaymentSheet).toHaveBeenCalledTimes(1);
-    await pushArrives();
+    await pushArrives('TX-D2', 'STRIPE_IN');
     expect(currentRoute().name).toBe(ROUTES.DEPOSTEP);
 
+    const loadsBefore = sentTo(WALLET).length;
     await act(async () => pay({}));
     await flush();
     expect(toasts()).toEqual([T.pin_success]);
-    expect(currentRoute()).toEqual({ name: ROUTES.HOME, params: undefined });
+    await shownOnceOnHome('TX-D2', loadsBefore);
   });
 
-  it('does not take the MonCash page away, in the wait or while the customer pays on it', async () => {
-    await showDeposit();
+  it('a push during a card payment that fails opens home once the payment has ended', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    let pay: (outcome: SheetOutcome) => void = () => undefined;
+    presentPaymentSheet.mockImplementation(() => new Promise((resolve) => (pay = resolve)));
+    await showDepositOverHome();
+    await reachSummary('deposit-method-card');
+    await confirmWithPin();
+    await waitFor(CARD_SHEET_DELAY_MS);
+    await pushArrives('TX-D3', 'STRIPE_IN');
+    expect(currentRoute().name).toBe(ROUTES.DEPOSTEP);
+
+    const loadsBefore = sentTo(WALLET).length;
+    await act(async () => pay({ error: { code: 'Canceled', message: 'The payment has been canceled' } }));
+    await flush();
+    await shownOnceOnHome('TX-D3', loadsBefore);
+  });
+
+  it('does not take the MonCash page away, in the wait or while the customer pays on it; closed, home shows the push', async () => {
+    await showDepositOverHome();
     await reachSummary('deposit-method-moncash');
     await confirmWithPin();
-    await pushArrives();
+    await pushArrives('TX-D1', 'MONCASH_IN');
     expect(currentRoute().name).toBe(ROUTES.DEPOSTEP);
 
     await waitFor(MONCASH_PAGE_DELAY_MS);
-    await pushArrives();
+    await pushArrives('TX-D2', 'MONCASH_IN');
     expect(currentRoute().name).toBe(ROUTES.DEPOSTEP);
     expect(screen.getByTestId('payment-page')).toBeTruthy();
 
+    const loadsBefore = sentTo(WALLET).length;
     fireEvent(screen.getByTestId('payment-page'), 'onNavigationStateChange', { url: 'https://moncash.example/done?transactionId=T9' });
     await flush();
-    expect(currentRoute()).toEqual({ name: ROUTES.HOME, params: undefined });
+    await shownOnceOnHome('TX-D2', loadsBefore);
   });
 });

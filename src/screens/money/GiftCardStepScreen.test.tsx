@@ -197,6 +197,7 @@ describe('the purchase', () => {
       type: 'success',
       message: T.success_message,
       extra: { transactionId: 'TN000042', amount: 25, description: 'Votre carte cadeau Amazon a été créée avec succès' },
+      resultKey: expect.any(Number),
     });
   });
 
@@ -209,7 +210,7 @@ describe('the purchase', () => {
     await quoteValue(5001, '25');
     await confirmWithPin();
     await waitFor(() => expect(currentRoute().name).toBe(ROUTES.HOME));
-    expect(currentRoute().params).toEqual(params);
+    expect(currentRoute().params).toEqual({ ...params, resultKey: expect.any(Number) });
   });
 
   it.each<[string, unknown]>([

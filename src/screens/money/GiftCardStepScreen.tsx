@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { navigate } from '@/app/navigation';
+import { showHomeResult } from '@/app/homeResult';
 import type { ScreenProps } from '@/app/navigationTypes';
 import { ROUTES } from '@/app/routes';
 import { useAuth } from '@/session/AuthContext';
@@ -65,7 +65,7 @@ export function GiftCardStepScreen({ navigation }: ScreenProps<'GIFTCARD'>) {
       const { quote, inputs } = wizard.quoted;
       return giftCard({ amount: quote.amount, skuId: inputs.skuId }, token ?? '');
     },
-    onSent: (reply) => navigate(ROUTES.HOME, giftCardOutcome(reply, t)),
+    onSent: (reply) => showHomeResult(giftCardOutcome(reply, t)),
     forgetSummary: wizard.dropSummary,
     setError: wizard.setError,
     pinSheet,

@@ -2,6 +2,7 @@ import { Alert } from 'react-native';
 
 import { ROUTES } from '@/app/routes';
 import { handleForegroundMessage } from '@/notifications/push';
+import { HomeScreen } from '@/screens/wallet/HomeScreen';
 import { currentRoute, FR, renderWalletScreen, settleSheets, TEST_TOKEN } from '@/screens/wallet/test-utils';
 import { fakeHttp, type FakeHttp, type FakeReply, type SentRequest } from '@/store/fakeHttp';
 import { act, fireEvent, screen, waitFor } from '@/test/render';
@@ -48,10 +49,18 @@ afterEach(() => {
 
 const refused = (detail: string, status = 400) => ({ response: { status, data: { detail } } });
 
-async function open(checkPin: jest.Mock = jest.fn().mockResolvedValue({})) {
-  const utils = renderWalletScreen({ route: ROUTES.RETRAITSTEP, component: RetraitStepScreen, auth: { checkPin } });
+/** The withdrawal, by itself or opened from the real home screen (which loads the balance too), with links if asked. */
+async function open(checkPin: jest.Mock = jest.fn().mockResolvedValue({}), { overHome = false, withLinks = false } = {}) {
+  const utils = renderWalletScreen({
+    route: ROUTES.RETRAITSTEP,
+    component: RetraitStepScreen,
+    auth: { checkPin },
+    ...(overHome || withLinks ? { below: [ROUTES.HOME] } : {}),
+    ...(overHome ? { screens: { HOME: HomeScreen } } : {}),
+    withLinks,
+  });
   await screen.findByTestId('retrait-screen');
-  await waitFor(() => expect(sentTo(WALLET)).toHaveLength(1));
+  await waitFor(() => expect(sentTo(WALLET)).toHaveLength(overHome ? 2 : 1));
   await act(async () => undefined);
   return { ...utils, checkPin };
 }
@@ -193,14 +202,19 @@ describe('the method decides the fields, the quote and where the withdrawal goes
     expect(screen.getByTestId('retrait-method-VXTTAMVO')).toBeTruthy();
   });
 
-  it('closing the code sheet lands on home without parameters', async () => {
+  it('closing the code sheet lands on home without parameters, and reloads the balance and the first page', async () => {
     await open();
     await reachSummary('VXTTAMVO');
     await enterPin();
+    expect(sentTo(WALLET)).toHaveLength(1);
+    expect(sentTo(TRANSACTIONS)).toHaveLength(0);
     fireEvent.press(screen.getByTestId('code-sheet-backdrop'));
     settleSheets();
     await waitFor(() => expect(currentRoute().name).toBe(ROUTES.HOME));
     expect(currentRoute().params).toBeUndefined();
+    // The agent may have paid out already: home is not left on the balance from before the withdrawal.
+    await waitFor(() => expect(sentTo(WALLET)).toHaveLength(2));
+    expect(sentTo(TRANSACTIONS).map((r) => r.query)).toEqual([[['page', '1'], ['page_size', '10']]]);
   });
 });
 
@@ -399,21 +413,34 @@ describe('a money push while the withdrawal is on screen', () => {
 
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 
-  it('leaves the code sheet and its code on screen; closed, the sheet lands home, and the next push opens its result', async () => {
-    await open();
+  it('leaves the code sheet and its code on screen; closed, the sheet lands home, which shows the latest push once, and the next push opens its result', async () => {
+    await open(undefined, { overHome: true });
     await reachSummary('VXTTAMVO');
     await enterPin();
     expect(screen.getByTestId('code-sheet-code')).toHaveTextContent('482913');
 
+    await arrives('TX-W0');
     await arrives('TX-W1');
     expect(currentRoute().name).toBe(ROUTES.RETRAITSTEP);
     expect(screen.getByTestId('code-sheet-code')).toHaveTextContent('482913');
     expect(screen.getByTestId('code-sheet-amount')).toHaveTextContent('500.00 HTG');
+    const loadsBefore = [sentTo(WALLET).length, sentTo(TRANSACTIONS).length];
+    const loaded = (more: number) => [sentTo(WALLET).length - more, sentTo(TRANSACTIONS).length - more];
 
     fireEvent.press(screen.getByTestId('code-sheet-backdrop'));
     settleSheets();
     await waitFor(() => expect(currentRoute().name).toBe(ROUTES.HOME));
-    expect(currentRoute().params).toBeUndefined();
+    expect(currentRoute().params).toMatchObject({ type: 'success', extra: { transactionId: 'TX-W1' } });
+    settleSheets();
+    expect(screen.getByTestId('success-title')).toHaveTextContent('Retrait effectué');
+    await waitFor(() => expect(loaded(1)).toEqual(loadsBefore));
+
+    // Delivered once: closed, it does not come back, and nothing reloads again.
+    fireEvent.press(screen.getByTestId('success-sheet-backdrop'));
+    settleSheets();
+    await act(async () => undefined);
+    expect(screen.queryByTestId('success-sheet')).toBeNull();
+    expect(loaded(1)).toEqual(loadsBefore);
 
     await arrives('TX-W2');
     expect(currentRoute()).toEqual({
@@ -423,8 +450,10 @@ describe('a money push while the withdrawal is on screen', () => {
         type: 'success',
         message: 'Retrait effectué',
         extra: { transactionId: 'TX-W2', amount: '500.00', description: 'Vous avez retiré 500 HTG' },
+        resultKey: expect.any(Number),
       },
     });
+    expect(screen.getByTestId('success-sheet')).toBeTruthy();
   });
 
   it('does not take the screen away while the withdrawal request runs: its code shows when the reply lands', async () => {
@@ -469,5 +498,58 @@ describe('a money push while the withdrawal is on screen', () => {
     await arrives('TX-D1');
     expect(currentRoute().name).toBe(ROUTES.HOME);
     expect(currentRoute().params).toMatchObject({ action: 'modal', type: 'success', extra: { transactionId: 'TX-D1' } });
+  });
+});
+
+describe('a link while the withdrawal is on screen', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+
+  const closeCodeSheet = async () => {
+    fireEvent.press(screen.getByTestId('code-sheet-backdrop'));
+    settleSheets();
+    await act(async () => undefined);
+  };
+
+  it.each([
+    ['a home link', 'vxttamvo-app://home/7', { name: ROUTES.HOME, params: { id: '7' } }],
+    ['a receipt link', 'https://app.vxttamvo.com/transaction/TX-9', { name: ROUTES.TRANSACTIONDETAIL, params: { ticketId: 'TX-9' } }],
+  ])('%s while the code sheet shows keeps the code; it is followed once the sheet closes', async (_case, url, followed) => {
+    const view = await open(undefined, { withLinks: true });
+    await reachSummary('VXTTAMVO');
+    await enterPin();
+
+    await view.receiveLink(url);
+    await act(async () => undefined);
+    expect(currentRoute().name).toBe(ROUTES.RETRAITSTEP);
+    expect(screen.getByTestId('code-sheet-code')).toHaveTextContent('482913');
+
+    await closeCodeSheet();
+    expect(currentRoute()).toEqual(followed);
+  });
+
+  it('a link while the withdrawal request runs waits for the reply, then for its code sheet', async () => {
+    const held = holdNext(answer, WITHDRAW);
+    http.reply(held.answer);
+    const view = await open(undefined, { withLinks: true });
+    await reachSummary('VXTTAMVO');
+    await enterPin();
+
+    await view.receiveLink('vxttamvo-app://transaction/TX-9');
+    expect(currentRoute().name).toBe(ROUTES.RETRAITSTEP);
+    await act(async () => held.release({ status: 200, data: { code: '482913', amount: '500.00' } }));
+    await act(async () => undefined);
+    settleSheets();
+    expect(currentRoute().name).toBe(ROUTES.RETRAITSTEP);
+    expect(screen.getByTestId('code-sheet-code')).toHaveTextContent('482913');
+
+    await closeCodeSheet();
+    expect(currentRoute()).toEqual({ name: ROUTES.TRANSACTIONDETAIL, params: { ticketId: 'TX-9' } });
+  });
+
+  it('on the summary, with nothing running, a link is followed at once as before', async () => {
+    const view = await open(undefined, { withLinks: true });
+    await reachSummary('VXTTAMVO');
+    await view.receiveLink('vxttamvo-app://home/7');
+    expect(currentRoute()).toEqual({ name: ROUTES.HOME, params: { id: '7' } });
   });
 });

@@ -555,7 +555,13 @@ describe('PIN and order', () => {
     expect(checkPin).toHaveBeenCalledWith({ pin: '1234' });
     expect(sentTo(ORDER).map((r) => r.body)).toEqual([{ phone: '+50937000001', country: 'HT', operator_id: '3101', amount: '100' }]);
     await waitFor(() => expect(currentRoute().name).toBe(ROUTES.HOME));
-    expect(currentRoute().params).toEqual({ action: 'modal', type: 'success', message: T.success_message, extra: { transactionId: 'TN000077' } });
+    expect(currentRoute().params).toEqual({
+      action: 'modal',
+      type: 'success',
+      message: T.success_message,
+      extra: { transactionId: 'TN000077' },
+      resultKey: expect.any(Number),
+    });
   });
 
   it.each([
@@ -568,7 +574,7 @@ describe('PIN and order', () => {
     fireEvent.changeText(screen.getByTestId('topup-amount'), '100');
     await continueAndEnterPin();
     await waitFor(() => expect(currentRoute().name).toBe(ROUTES.HOME));
-    expect(currentRoute().params).toEqual(params);
+    expect(currentRoute().params).toEqual({ ...params, resultKey: expect.any(Number) });
   });
 
   it.each<[string, unknown]>([

@@ -3,9 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { navigate } from '@/app/navigation';
+import { showHomeResult } from '@/app/homeResult';
 import type { ScreenProps } from '@/app/navigationTypes';
-import { ROUTES } from '@/app/routes';
 import { useAuth } from '@/session/AuthContext';
 import { getWallet, makeTopUp, useAppDispatch } from '@/store';
 import { BackArrow } from '@/ui/BackArrow';
@@ -45,7 +44,7 @@ export function TopUpScreen({ navigation }: ScreenProps<'TOPUP'>) {
       const next = orderNow();
       return 'order' in next ? makeTopUp(next.order, token ?? '') : Promise.reject(new NothingToSend(next.refusal));
     },
-    onSent: (reply) => navigate(ROUTES.HOME, topUpOutcome(reply, t)),
+    onSent: (reply) => showHomeResult(topUpOutcome(reply, t)),
     // No summary here: the form itself goes back to a fresh one, so the same order cannot be confirmed again.
     forgetSummary: startOver,
     setError: setMessage,

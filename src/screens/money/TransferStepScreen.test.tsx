@@ -110,6 +110,7 @@ describe('transfer flow', () => {
         type: 'success',
         message: 'Votre transfert a été un succès 🙂',
         extra: { transactionId: 'TN000777', full_name: 'Paul Durand', amount: '150.00' },
+        resultKey: expect.any(Number),
       },
     });
   });
@@ -122,7 +123,7 @@ describe('transfer flow', () => {
     await showTransfer();
     await reachSummary();
     await enterPin();
-    expect(currentRoute()).toEqual({ name: ROUTES.HOME, params });
+    expect(currentRoute()).toEqual({ name: ROUTES.HOME, params: { ...params, resultKey: expect.any(Number) } });
   });
 
   it.each<[string, unknown]>([

@@ -2,9 +2,8 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { navigate } from '@/app/navigation';
+import { showHomeResult } from '@/app/homeResult';
 import type { ScreenProps } from '@/app/navigationTypes';
-import { ROUTES } from '@/app/routes';
 import { useAuth } from '@/session/AuthContext';
 import {
   calculateUserPhoneOrWalletId,
@@ -75,7 +74,7 @@ export function TransferStepScreen({ route }: ScreenProps<'TRANSFERSTEP'>) {
       return transferP2P(token ?? '', { amount: quote.amount, wallet_id: recipientWallet(quote) });
     },
     onSent: (reply) => {
-      if (quote) navigate(ROUTES.HOME, transferResultParams(reply, quote));
+      if (quote) showHomeResult(transferResultParams(reply, quote));
     },
     forgetSummary: wizard.dropSummary,
   });

@@ -1,5 +1,6 @@
 import { Alert, BackHandler, type RefreshControlProps } from 'react-native';
 
+import { newHomeResult, showHomeResult } from '@/app/homeResult';
 import { navigate } from '@/app/navigation';
 import type { HomeResultParams } from '@/app/navigationTypes';
 import { ROUTES } from '@/app/routes';
@@ -72,7 +73,7 @@ async function showHome(options: { params?: HomeResultParams; photo?: string } =
   const utils = renderWalletScreen({
     route: ROUTES.HOME,
     component: HomeScreen,
-    params: options.params,
+    params: options.params && newHomeResult(options.params),
     auth: { user: { ...TEST_USER, photo: options.photo ?? '' } },
   });
   await screen.findByTestId('home-screen');
@@ -82,9 +83,9 @@ async function showHome(options: { params?: HomeResultParams; photo?: string } =
   return utils;
 }
 
-/** Navigates to home with result parameters, as a money flow or the push handler does. */
+/** Reports a result to home, as a money flow or the push handler does. */
 async function reportResult(params: HomeResultParams) {
-  await act(async () => navigate(ROUTES.HOME, params));
+  await act(async () => showHomeResult(params));
   settleSheets();
 }
 
@@ -362,6 +363,62 @@ describe('result parameters', () => {
 
     await reportResult({ action: 'modal', type: 'error', message: 'Encore raté' });
     expect(within(screen.getByTestId('error-sheet')).getByTestId('error-title')).toHaveTextContent('Encore raté');
+  });
+});
+
+describe('each result is an event of its own', () => {
+  const pending: HomeResultParams = { action: 'modal', type: 'pending' };
+  const success: HomeResultParams = { action: 'modal', type: 'success', message: 'Recharge réussie', extra: { transactionId: 'TX-7' } };
+
+  /** Closes the sheet by a tap outside it, as a person does. */
+  function tapOutside(sheet: string) {
+    fireEvent.press(screen.getByTestId(`${sheet}-backdrop`));
+    settleSheets();
+    expect(screen.queryByTestId(sheet)).toBeNull();
+  }
+
+  /** "Voir l’historique", then back to home as the bar does: with no result. */
+  async function visitHistory() {
+    fireEvent.press(screen.getByTestId('pending-history'));
+    settleSheets();
+    expect(currentRoute().name).toBe(ROUTES.TRANSACTIONS);
+    await act(async () => navigate(ROUTES.HOME));
+    settleSheets();
+  }
+
+  it.each<[string, () => Promise<void> | void, HomeResultParams, string]>([
+    ['a pending one closed by a tap outside, then another', () => tapOutside('pending-sheet'), pending, 'pending-sheet'],
+    ['a pending one, a visit to the history, then another', visitHistory, pending, 'pending-sheet'],
+    ['a pending one, then a success', () => tapOutside('pending-sheet'), success, 'success-sheet'],
+  ])('%s: each opens its sheet and reloads once', async (_case, between, next, sheet) => {
+    await showHome();
+    await reportResult(pending);
+    expect(screen.getByTestId('pending-sheet')).toBeTruthy();
+    await waitFor(() => expect(sentTo(WALLET)).toHaveLength(2));
+
+    await between();
+    expect(screen.queryByTestId('pending-sheet')).toBeNull();
+    expect(sentTo(WALLET)).toHaveLength(2);
+
+    await reportResult(next);
+    expect(screen.getByTestId(sheet)).toBeTruthy();
+    await waitFor(() => expect(sentTo(WALLET)).toHaveLength(3));
+    expect(sentTo(TRANSACTIONS)).toHaveLength(3);
+  });
+
+  it('a return to home with the parameters of a result already read opens nothing and reloads nothing', async () => {
+    await showHome();
+    await reportResult(success);
+    await waitFor(() => expect(sentTo(WALLET)).toHaveLength(2));
+    tapOutside('success-sheet');
+    const read = currentRoute().params as HomeResultParams;
+
+    fireEvent.press(screen.getByTestId('home-qr'));
+    expect(currentRoute().name).toBe(ROUTES.QRCODE);
+    await act(async () => navigate(ROUTES.HOME, { ...read }));
+    settleSheets();
+    expect(screen.queryByTestId('success-sheet')).toBeNull();
+    expect(sentTo(WALLET)).toHaveLength(2);
   });
 });
 

@@ -3,7 +3,6 @@ import { Alert, Linking, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { captureRef, releaseCapture } from 'react-native-view-shot';
 
-import { linking } from '@/app/linking';
 import { navigationRef } from '@/app/navigation';
 import { ROUTES } from '@/app/routes';
 import * as shareImage from '@/ui/share/shareImage';
@@ -248,18 +247,13 @@ describe('capture and share', () => {
 describe('the receipt on screen asked for another reference', () => {
   const OTHER: TransactionRecord = { ...GIFT, ref_code: 'TX-B', type_transaction: 'TOPUP', amount: 250, totalAmount: 260, phone: '+50937000009' };
   const records: Record<string, TransactionRecord> = { [PATH('TX-GIFT')]: GIFT, [PATH('TX-B')]: OTHER };
-  let receive: (url: string) => void;
+  let receive: ReturnType<typeof renderWalletScreen>['receiveLink'];
 
   beforeEach(() => {
     http.reply((request) => {
       const record = records[request.path];
       return record ? { status: 200, data: record } : { status: 200, data: { error: 'Transaction introuvable.' } };
     });
-    receive = () => undefined;
-    jest.spyOn(Linking, 'addEventListener').mockImplementation(((_event: string, handler: (event: { url: string }) => void) => {
-      receive = (url) => handler({ url });
-      return { remove: jest.fn() };
-    }) as unknown as typeof Linking.addEventListener);
   });
 
   /** Home's success sheet of a result whose receipt is TX-B, opened over the receipt. */
@@ -274,13 +268,13 @@ describe('the receipt on screen asked for another reference', () => {
 
   /** The receipt of the gift card, in a stack that follows the app's links. */
   async function openReceiptOfGift() {
-    renderWalletScreen({
+    ({ receiveLink: receive } = renderWalletScreen({
       route: ROUTES.TRANSACTIONDETAIL,
       component: TransactionDetails,
       params: { ticketId: 'TX-GIFT' },
-      linking,
+      withLinks: true,
       screens: { [ROUTES.HOME]: HomeWithResult },
-    });
+    }));
     await act(async () => undefined);
   }
 
@@ -291,7 +285,7 @@ describe('the receipt on screen asked for another reference', () => {
   }
 
   const follow = async (url: string) => {
-    await act(async () => receive(url));
+    await receive(url);
   };
 
   const ways: [string, () => Promise<void>][] = [

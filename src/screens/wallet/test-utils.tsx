@@ -1,14 +1,15 @@
 // Test support for the wallet screens: the real store, texts and navigator around a screen, with a session value
 // chosen by the test. Only the HTTP transport (fakeHttp) and native modules are replaced.
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { Resource } from 'i18next';
 import type { ComponentType, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { Linking, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider as StoreProvider } from 'react-redux';
 
+import { linking } from '@/app/linking';
 import { navigationRef } from '@/app/navigation';
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { ROUTES, type RouteName } from '@/app/routes';
@@ -54,10 +55,12 @@ export type WalletRenderOptions<R extends RouteName> = {
   state?: Partial<RootState>;
   /** More catalogues beside the French one, for a screen that switches languages. */
   languages?: Resource;
-  /** The app's link settings, for a test that follows links into the stack. */
-  linking?: LinkingOptions<RootStackParamList>;
-  /** Screens drawn in place of the stand-ins of their routes. */
+  /** Real screens for other routes, in place of their stand-ins: a road between screens, drawn whole. */
   screens?: Partial<Record<RouteName, ComponentType<never>>>;
+  /** Routes already in the stack under `route`, bottom first, as the customer came through them. */
+  below?: RouteName[];
+  /** The app's own link settings on the container, for links that come while the screen shows. */
+  withLinks?: boolean;
 };
 
 /** Every other route: a stand-in that shows its name and parameters. */
@@ -83,6 +86,10 @@ export function renderWalletScreen<R extends RouteName>(options: WalletRenderOpt
     ...options.auth,
   });
   const others = Object.values(ROUTES).filter((name) => name !== options.route);
+  const below = options.below ?? [];
+  const initialState = below.length
+    ? { index: below.length, routes: [...below.map((name) => ({ name })), { name: options.route, params: options.params }] }
+    : undefined;
 
   function Providers({ children }: { children: ReactNode }) {
     return (
@@ -96,23 +103,33 @@ export function renderWalletScreen<R extends RouteName>(options: WalletRenderOpt
     );
   }
 
+  // With the app's link settings, a test hands links to the container as the system would.
+  let deliverLink: ((url: string) => void) | undefined;
+  if (options.withLinks) {
+    jest.spyOn(Linking, 'addEventListener').mockImplementation(((_event: string, handler: (event: { url: string }) => void) => {
+      deliverLink = (url) => handler({ url });
+      return { remove: () => undefined };
+    }) as unknown as typeof Linking.addEventListener);
+  }
+  const receiveLink = (url: string) => act(() => deliverLink?.(url));
+
   const utils = render(
     <Providers>
-      <NavigationContainer ref={navigationRef} linking={options.linking}>
+      <NavigationContainer ref={navigationRef} initialState={initialState} linking={options.withLinks ? linking : undefined}>
         <Stack.Navigator initialRouteName={options.route} screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen
             name={options.route}
             component={options.component as ComponentType<object>}
-            initialParams={options.params as object | undefined}
+            initialParams={initialState ? undefined : (options.params as object | undefined)}
           />
           {others.map((name) => (
-            <Stack.Screen key={name} name={name} component={(options.screens?.[name] as ComponentType<object>) ?? RouteStub} />
+            <Stack.Screen key={name} name={name} component={(options.screens?.[name] as ComponentType<object> | undefined) ?? RouteStub} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
     </Providers>,
   );
-  return { ...utils, store };
+  return { ...utils, store, receiveLink };
 }
 
 /** The route now shown and its parameters. */

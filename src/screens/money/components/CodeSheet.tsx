@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '@/app/navigation';
-import { ROUTES } from '@/app/routes';
-import { usePushHold } from '@/notifications/pushHold';
+import { useMoneyHold } from '@/app/moneyHold';
 import type { CodeReceipt } from '@/store';
 import { fCurrency } from '@/ui/format';
 import { FONTS, fontSize, SCREEN_SIZE } from '@/ui/metrics';
 import { PRIMARY, useColors } from '@/ui/palette';
 import { Sheet } from '@/ui/Sheet';
+
+import { useReturnHome } from './useReturnHome';
 
 export type CodeSheetProps = {
   /** Opened by the flow once the money request has returned the receipt. */
@@ -22,16 +22,19 @@ export type CodeSheetProps = {
 
 /**
  * The transaction code to take to the counter, with the amount. It has no button: closing it, by any means,
- * goes home. The code is shown as the back end sent it and never kept or logged.
+ * goes home, which shows the balance as it is now. The code is shown as the back end sent it and never kept or
+ * logged.
  */
 export function CodeSheet({ open, title, line, receipt, testID = 'code-sheet' }: CodeSheetProps) {
   const colors = useColors();
-  // No push takes the code away while it shows; the hold ends when the sheet closes.
-  const endHold = usePushHold(open);
+  // No push or link takes the code away while it shows; the hold ends when the sheet closes, after the road home,
+  // so that a link that waited is followed from there.
+  const endHold = useMoneyHold(open);
+  const returnHome = useReturnHome();
   const handleSuccessModalClose = useCallback(() => {
+    returnHome();
     endHold();
-    navigate(ROUTES.HOME);
-  }, [endHold]);
+  }, [endHold, returnHome]);
   return (
     <Sheet open={open} onClose={handleSuccessModalClose} height={SCREEN_SIZE.height / 2.3} backgroundColor={colors.background2} testID={testID}>
       <View style={styles.body}>

@@ -1,10 +1,8 @@
 import { useCallback, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { navigate } from '@/app/navigation';
+import { useMoneyHold } from '@/app/moneyHold';
 import { useStripe } from '@/app/payments/stripe';
-import { ROUTES } from '@/app/routes';
-import { usePushHold } from '@/notifications/pushHold';
 import type { CardPaymentSetup, CodeReceipt, MonCashRedirect, PaymentMethod } from '@/store';
 import { showAlert } from '@/ui/alert';
 import { showToast } from '@/ui/toast';
@@ -13,6 +11,7 @@ import { isOpenablePaymentPage } from './paymentPage';
 import type { PinSheetHandle } from './PinSheet';
 import { codeReceiptOf } from './replyChecks';
 import { useLeaveSafeWait, useStillShown } from './useLeaveSafeWait';
+import { useReturnHome } from './useReturnHome';
 
 /** The waits before the payment sheet and the MonCash page show, as the providers' sheets expect. */
 export const CARD_SHEET_DELAY_MS = 2500;
@@ -41,7 +40,8 @@ export function useDepositPayment({ pinSheet, setQuoteBusy }: Options) {
   const [codeReceipt, setCodeReceipt] = useState<CodeReceipt | null>(null);
   const [pageUrl, setPageUrl] = useState('');
   const [pageShown, setPageShown] = useState(false);
-  usePushHold(pageShown); // the customer may be paying on the MonCash page: no push takes it away
+  useMoneyHold(pageShown); // the customer may be paying on the MonCash page: no push or link takes it away
+  const returnHome = useReturnHome();
 
   const payByCard = useCallback(
     async (setup: Partial<CardPaymentSetup>) => {
@@ -68,12 +68,12 @@ export function useDepositPayment({ pinSheet, setQuoteBusy }: Options) {
           return;
         }
         showToast(t('deposit_step.pin_success'));
-        navigate(ROUTES.HOME);
+        returnHome();
       } finally {
         if (stillShown()) setQuoteBusy(false);
       }
     },
-    [initPaymentSheet, pinSheet, presentPaymentSheet, setQuoteBusy, stillShown, t, wait],
+    [initPaymentSheet, pinSheet, presentPaymentSheet, returnHome, setQuoteBusy, stillShown, t, wait],
   );
 
   const openMonCash = useCallback(
@@ -107,8 +107,8 @@ export function useDepositPayment({ pinSheet, setQuoteBusy }: Options) {
 
   const closePage = useCallback(() => {
     setPageShown(false);
-    navigate(ROUTES.HOME);
-  }, []);
+    returnHome();
+  }, [returnHome]);
 
   return { afterDeposit, codeReceipt, pageUrl, pageShown, closePage };
 }

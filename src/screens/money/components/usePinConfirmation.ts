@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { extractErrorMessage } from '@/api/extractErrorMessage';
 import { logFailure } from '@/api/log';
-import { usePushHold } from '@/notifications/pushHold';
+import { useMoneyHold } from '@/app/moneyHold';
 import { useAuth } from '@/session/AuthContext';
 import { showToast } from '@/ui/toast';
 import { useSingleFlight } from '@/ui/useSingleFlight';
@@ -55,7 +55,7 @@ export function usePinConfirmation<R>(options: PinConfirmationOptions<R>) {
   const { t } = useTranslation();
   const reload = useMoneyReload();
   const { busy, run } = useSingleFlight();
-  usePushHold(busy); // no push takes the screen away while its PIN check and money request run
+  useMoneyHold(busy); // no push or link takes the screen away while its PIN check and money request run
   // The latest options: the handler stays the same while the screen redraws.
   const latest = useRef(options);
   useEffect(() => {

@@ -28,18 +28,28 @@ describe('unreadBadge', () => {
 
 describe('readHomeResult', () => {
   const extra = { transactionId: 'TX-1', amount: 500 };
+  const resultKey = 8;
   it.each([
-    ['success with details', { action: 'modal', type: 'success', message: 'Bravo', extra }, { sheet: 'success', message: 'Bravo', details: extra }],
-    ['success without details', { action: 'modal', type: 'success' }, { sheet: 'success', message: '', details: undefined }],
-    ['error', { action: 'modal', type: 'error', message: 'Raté', extra }, { sheet: 'error', message: 'Raté' }],
-    ['pending', { action: 'modal', type: 'pending' }, { sheet: 'pending', message: '' }],
-    ['another action', { action: 'toast', type: 'success', message: 'x' }, null],
-    ['no action', { type: 'error' }, null],
-    ['another type', { action: 'modal', type: 'info' }, null],
+    ['success with details', { action: 'modal', type: 'success', message: 'Bravo', extra, resultKey }, { sheet: 'success', key: 8, message: 'Bravo', details: extra }],
+    ['success without details', { action: 'modal', type: 'success', resultKey }, { sheet: 'success', key: 8, message: '', details: undefined }],
+    ['error', { action: 'modal', type: 'error', message: 'Raté', extra, resultKey }, { sheet: 'error', key: 8, message: 'Raté' }],
+    ['pending', { action: 'modal', type: 'pending', resultKey }, { sheet: 'pending', key: 8, message: '' }],
+    ['another action', { action: 'toast', type: 'success', message: 'x', resultKey }, null],
+    ['no action', { type: 'error', resultKey }, null],
+    ['another type', { action: 'modal', type: 'info', resultKey }, null],
     ['the deep-link id alone', { id: '42' }, null],
     ['no parameters', undefined, null],
+    ['a result without its key', { action: 'modal', type: 'success', message: 'Bravo', extra }, null],
   ])('%s', (_case, params, expected) => {
     expect(readHomeResult(params)).toEqual(expected);
+  });
+
+  it.each([
+    ['a newer key is a new result', 9, { sheet: 'pending', key: 9, message: '' }],
+    ['the key last read is no new result', 8, null],
+    ['an older key, as an earlier state brought back, is none either', 7, null],
+  ])('%s', (_case, key, expected) => {
+    expect(readHomeResult({ action: 'modal', type: 'pending', resultKey: key }, 8)).toEqual(expected);
   });
 });
 

@@ -3,10 +3,13 @@ import type { HomeResultParams } from '@/app/navigationTypes';
 /** The details a success sheet shows: the `extra` of the success parameters. */
 export type SuccessDetails = NonNullable<HomeResultParams['extra']>;
 
-/** What a set of home parameters asks for: a sheet (success with its details, if any, error, pending) or nothing. */
+/**
+ * What a set of home parameters asks for: a sheet (success with its details, if any, error, pending), with the key
+ * of the result that asks for it, or nothing.
+ */
 export type HomeResult =
-  | { sheet: 'success'; message: string; details?: SuccessDetails }
-  | { sheet: 'error' | 'pending'; message: string }
+  | { sheet: 'success'; key: number; message: string; details?: SuccessDetails }
+  | { sheet: 'error' | 'pending'; key: number; message: string }
   | null;
 
 const NAME_LIMIT = 14;
@@ -28,14 +31,20 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** Reads the route's parameters: only `action` "modal" with `type` "success", "error" or "pending" opens a sheet. */
-export function readHomeResult(params: HomeResultParams | undefined): HomeResult {
+/**
+ * Reads the route's parameters: only `action` "modal" with `type` "success", "error" or "pending" opens a sheet, and
+ * only for a result whose key is newer than `readUpTo`, the key of the last result the screen read. Parameters
+ * without a key, or with one already read, are no new result.
+ */
+export function readHomeResult(params: HomeResultParams | undefined, readUpTo = 0): HomeResult {
   if (!params || params.action !== 'modal') return null;
+  const key = params.resultKey;
+  if (typeof key !== 'number' || !(key > readUpTo)) return null;
   if (params.type === 'success') {
     const details = params.extra && typeof params.extra === 'object' ? params.extra : undefined;
-    return { sheet: 'success', message: text(params.message), details };
+    return { sheet: 'success', key, message: text(params.message), details };
   }
-  if (params.type === 'error' || params.type === 'pending') return { sheet: params.type, message: text(params.message) };
+  if (params.type === 'error' || params.type === 'pending') return { sheet: params.type, key, message: text(params.message) };
   return null;
 }
 
