@@ -6,6 +6,15 @@ import { beginningsOf, leadingDigitsOf } from './leadingDigits';
 
 const digitsOf = (pattern: string) => [...leadingDigitsOf(pattern)].sort().join('');
 
+/** Every country of the number library, with its numbering plan. */
+function everyPlan() {
+  return (Object.keys(metadata.countries) as CountryCode[]).map((country) => {
+    const plans = new Metadata();
+    plans.selectNumberingPlan(country);
+    return { country, plan: plans.numberingPlan };
+  });
+}
+
 describe('the digits a national number can begin with', () => {
   it.each([
     ['a class with a range', '[2-589]\\d{7}', '234589'],
@@ -31,10 +40,8 @@ describe('the digits a national number can begin with', () => {
   // Reading a pattern wrong would drop a digit a real number needs: every country's example must still pass.
   it("allows the first digit of every country's example number, for each pattern of the library", () => {
     const refused: string[] = [];
-    for (const country of Object.keys(metadata.countries) as CountryCode[]) {
-      const plans = new Metadata();
-      plans.selectNumberingPlan(country);
-      const pattern = (plans.numberingPlan as unknown as { nationalNumberPattern(): string }).nationalNumberPattern();
+    for (const { country, plan } of everyPlan()) {
+      const pattern = (plan as unknown as { nationalNumberPattern(): string }).nationalNumberPattern();
       const example = (examples as Partial<Record<CountryCode, string>>)[country];
       if (example && !leadingDigitsOf(pattern).has(example[0])) refused.push(`${country} ${example}`);
     }
@@ -79,10 +86,7 @@ describe('the digits that can begin a match', () => {
   // A prefix read wrong would drop the first zeros of "00" as typed by habit, and "00" could never be typed.
   it("reads every country's prefix for calling abroad, begun by each of its first digits", () => {
     const unread: string[] = [];
-    for (const country of Object.keys(metadata.countries) as CountryCode[]) {
-      const plans = new Metadata();
-      plans.selectNumberingPlan(country);
-      const plan = plans.numberingPlan;
+    for (const { country, plan } of everyPlan()) {
       const usual = plan?.defaultIDDPrefix();
       // The metadata writes "8~10" for a pause after the 8, and a number where it has no usual prefix.
       const dialled = typeof usual === 'string' ? usual.replace('~', '') : (plan?.IDDPrefix() ?? '');
