@@ -112,6 +112,47 @@ test.describe('the first main road', () => {
     await keepFinalScreen(page, '3d-number-of-a-country-scrolled-to');
   });
 
+  // A number written with a country code goes to the back end under that country, with its code once.
+  for (const number of [
+    {
+      title: 'from Haiti, "00" and a French number',
+      written: '0033 6 12 34 56 78',
+      shown: '612345678',
+      dial: '+33',
+      sent: '+33612345678',
+      shot: '3e-french-number-after-00',
+    },
+    {
+      title: "on Côte d'Ivoire, its code written without \"+\"",
+      // The field is turned to Côte d'Ivoire by its code typed with "+", then rubbed out.
+      turnTo: '+225',
+      written: '225 07 08 09 10 11',
+      shown: '0708091011',
+      dial: '+225',
+      sent: '+2250708091011',
+      shot: '3f-ivorian-code-without-plus',
+    },
+  ]) {
+    test(`${number.title} reaches the back end as ${number.sent}`, async ({ page, backend }) => {
+      await page.goto('/');
+      await page.getByTestId('language-next').click();
+      await page.getByTestId('splash-login').click();
+      const phone = page.getByTestId('login-phone');
+      const country = page.getByTestId('login-phone-country');
+      if (number.turnTo) {
+        await typeInto(phone, number.turnTo);
+        for (let left = number.turnTo.length; left > 0; left -= 1) await page.keyboard.press('Backspace');
+        await expect(phone).toHaveValue('');
+        await expect(country).toContainText(number.turnTo);
+      }
+      await typeInto(phone, number.written);
+      await expect(phone).toHaveValue(number.shown);
+      await expect(country).toContainText(number.dial);
+      expect(await phoneOfRefusedLogin(page, backend)).toBe(number.sent);
+      await keepFinalScreen(page, number.shot);
+    });
+  }
+
   test('an expired stored session at start-up goes to PIN unlock', async ({ page, backend }) => {
     await seedKnownDevice(page, { expiry: '2020-01-01T00:00:00Z' });
     await page.goto('/');

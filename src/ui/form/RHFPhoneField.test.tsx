@@ -4,7 +4,7 @@ import * as yup from 'yup';
 import i18n from '@/i18n';
 
 import { renderInForm } from './formHarness';
-import { cleanNational, countryList, dialCode, joinPhone, splitPhone } from './phoneNumber';
+import { cleanNational, countryList, dialCode, joinPhone, readTypedPhone, splitPhone, type CountryCode } from './phoneNumber';
 import { RHFPhoneField } from './RHFPhoneField';
 
 const number = () => screen.getByTestId('phone-input');
@@ -13,6 +13,45 @@ const country = () => screen.getByTestId('phone-country');
 beforeAll(async () => {
   await i18n.changeLanguage('fr');
 });
+
+/**
+ * Numbers as people write them, on a field showing a country: what reaches the form, the country the field ends
+ * on, and what the input then shows. A number written with a country code, after "+", after the prefix for calling
+ * abroad or as the field's own code, is that country's whole number and is never given a second code.
+ */
+const WRITTEN: [CountryCode, string, string, CountryCode, string][] = [
+  ['HT', '3700 0001', '+50937000001', 'HT', '37000001'],
+  ['HT', '037000001', '+50937000001', 'HT', '37000001'],
+  ['HT', '+509 3700 0001', '+50937000001', 'HT', '37000001'],
+  ['HT', '509 3700 0001', '+50937000001', 'HT', '37000001'],
+  ['HT', '00509 3700 0001', '+50937000001', 'HT', '37000001'],
+  ['HT', '0033 6 12 34 56 78', '+33612345678', 'FR', '612345678'],
+  ['HT', '00 33 06 12 34 56 78', '+33612345678', 'FR', '612345678'],
+  ['HT', '001 212 736 5000', '+12127365000', 'US', '2127365000'],
+  ['HT', '00225 07 08 09 10 11', '+2250708091011', 'CI', '0708091011'],
+  ['CI', '07 08 09 10 11', '+2250708091011', 'CI', '0708091011'],
+  ['CI', '225 07 08 09 10 11', '+2250708091011', 'CI', '0708091011'],
+  ['CI', '00509 3700 0001', '+50937000001', 'HT', '37000001'],
+  ['NG', '0803 123 4567', '+2348031234567', 'NG', '8031234567'],
+  ['NG', '2348031234567', '+2348031234567', 'NG', '8031234567'],
+  // The code, then the national prefix: one digit more than E.164 allows until the number is read.
+  ['NG', '234 0803 123 4567', '+2348031234567', 'NG', '8031234567'],
+  // Countries whose prefix for calling abroad is not "00".
+  ['NG', '009 509 3700 0001', '+50937000001', 'HT', '37000001'],
+  ['US', '011 509 3700 0001', '+50937000001', 'HT', '37000001'],
+  ['US', '1 415 555 0100', '+14155550100', 'US', '4155550100'],
+  ['AU', '0011 33 6 12 34 56 78', '+33612345678', 'FR', '612345678'],
+  ['RU', '810 509 3700 0001', '+50937000001', 'HT', '37000001'],
+  ['FR', '06 12 34 56 78', '+33612345678', 'FR', '612345678'],
+  ['FR', '00 509 3700 0001', '+50937000001', 'HT', '37000001'],
+  ['IT', '06 1234 5678', '+390612345678', 'IT', '0612345678'],
+  ['GB', '07400 123456', '+447400123456', 'GB', '7400123456'],
+  // A national prefix of two digits.
+  ['HU', '06 20 123 4567', '+36201234567', 'HU', '201234567'],
+];
+
+const WAYS = ['typed', 'pasted'] as const;
+const writtenEachWay = WRITTEN.flatMap(([start, text, ...read]) => WAYS.map((way) => [start, text, way, ...read] as const));
 
 describe('phone number parts', () => {
   it.each([
@@ -63,6 +102,16 @@ describe('phone number parts', () => {
     [50937123456, 'HT', { country: 'HT', national: '' }],
   ] as const)('the form value %p, current country %s, shows %o', (value, current, parts) => {
     expect(splitPhone(value, current)).toEqual(parts);
+  });
+
+  it.each(writtenEachWay)('on %s, %j %s reads as %j on %s and shows %j', (start, text, way, value, end, shown) => {
+    // One key after another, as the field reads them: each reading starts from what the input showed.
+    const keys = way === 'typed' ? [...text] : [text];
+    let read = { parts: { country: start, national: '' }, display: '' };
+    for (const key of keys) read = readTypedPhone(`${read.display}${key}`, read.parts.country);
+    expect(joinPhone(read.parts)).toBe(value);
+    expect(read.parts.country).toBe(end);
+    expect(read.display).toBe(shown);
   });
 
   it('lists every country with its flag and dialling code', () => {
@@ -127,6 +176,31 @@ describe('RHFPhoneField', () => {
     typeKeys(text);
     expect(form().getValues('phone')).toBe(value);
     expect(number()).toHaveDisplayValue(shown);
+  });
+
+  it.each(writtenEachWay)('on %s, %j %s into the field gives %j on %s and shows %j', (start, text, way, value, end, shown) => {
+    const { form } = renderInForm(<RHFPhoneField name="phone" />, { defaultValues: { phone: `+${dialCode(start)}` } });
+    if (way === 'typed') typeKeys(text);
+    else fireEvent.changeText(number(), text);
+    expect(form().getValues('phone')).toBe(value);
+    expect(country()).toHaveTextContent(new RegExp(`\\+${dialCode(end)}\\b`));
+    expect(number()).toHaveDisplayValue(shown);
+  });
+
+  it('shows "00" as the "+" it stands for while the number is typed, and turns the flag once the code is whole', () => {
+    const { form } = renderInForm(<RHFPhoneField name="phone" />, { defaultValues: { phone: '' } });
+    typeKeys('0');
+    expect(number()).toHaveDisplayValue('0');
+    typeKeys('0');
+    expect(number()).toHaveDisplayValue('+');
+    typeKeys('3');
+    expect(country()).toHaveTextContent(/\+509/);
+    typeKeys('3');
+    expect(number()).toHaveDisplayValue('+33');
+    expect(country()).toHaveTextContent(/\+33\b/);
+    fireEvent(number(), 'blur');
+    expect(number()).toHaveDisplayValue('');
+    expect(form().getValues('phone')).toBe('');
   });
 
   it('keeps a "+" number on screen while it is typed, and shows what it stands for once the field is left', () => {

@@ -2,9 +2,18 @@ import { Metadata, type CountryCode } from 'libphonenumber-js';
 import examples from 'libphonenumber-js/examples.mobile.json';
 import metadata from 'libphonenumber-js/metadata.min.json';
 
-import { leadingDigitsOf } from './leadingDigits';
+import { beginningsOf, leadingDigitsOf } from './leadingDigits';
 
 const digitsOf = (pattern: string) => [...leadingDigitsOf(pattern)].sort().join('');
+
+/** Every country of the number library, with its numbering plan. */
+function everyPlan() {
+  return (Object.keys(metadata.countries) as CountryCode[]).map((country) => {
+    const plans = new Metadata();
+    plans.selectNumberingPlan(country);
+    return { country, plan: plans.numberingPlan };
+  });
+}
 
 describe('the digits a national number can begin with', () => {
   it.each([
@@ -31,13 +40,62 @@ describe('the digits a national number can begin with', () => {
   // Reading a pattern wrong would drop a digit a real number needs: every country's example must still pass.
   it("allows the first digit of every country's example number, for each pattern of the library", () => {
     const refused: string[] = [];
-    for (const country of Object.keys(metadata.countries) as CountryCode[]) {
-      const plans = new Metadata();
-      plans.selectNumberingPlan(country);
-      const pattern = (plans.numberingPlan as unknown as { nationalNumberPattern(): string }).nationalNumberPattern();
+    for (const { country, plan } of everyPlan()) {
+      const pattern = (plan as unknown as { nationalNumberPattern(): string }).nationalNumberPattern();
       const example = (examples as Partial<Record<CountryCode, string>>)[country];
       if (example && !leadingDigitsOf(pattern).has(example[0])) refused.push(`${country} ${example}`);
     }
     expect(refused).toEqual([]);
+  });
+});
+
+describe('the digits that can begin a match', () => {
+  const AUSTRALIA = '001[14-689]|14(?:1[14]|34|4[17]|[56]6|7[47]|88)0011';
+
+  it.each([
+    ['00', '', true],
+    ['00', '0', true],
+    ['00', '00', true],
+    ['00', '000', false],
+    ['00', '1', false],
+    ['011', '01', true],
+    ['011', '00', false],
+    [AUSTRALIA, '001', true],
+    [AUSTRALIA, '0014', true],
+    [AUSTRALIA, '0012', false],
+    [AUSTRALIA, '1434', true],
+    [AUSTRALIA, '14340011', true],
+    [AUSTRALIA, '143400110', false],
+    [AUSTRALIA, '1435', false],
+    // An optional group, a class, counted repeats, one left open.
+    ['00(?:1\\d)?', '0012', true],
+    ['00(?:1\\d)?', '00123', false],
+    ['0[0-3]\\d', '04', false],
+    ['1{0,2}[3-4]\\d', '113', true],
+    ['1{0,2}[3-4]\\d', '1113', false],
+    ['1{2,}3', '1111', true],
+    ['1{2,}3', '13', false],
+  ])('%s is begun by %j: %s', (pattern, digits, begins) => {
+    expect(beginningsOf(pattern)?.test(digits)).toBe(begins);
+  });
+
+  it('reads no pattern it does not know', () => {
+    expect(beginningsOf('(?=3)\\d{8}')).toBeUndefined();
+  });
+
+  // A prefix read wrong would drop the first zeros of "00" as typed by habit, and "00" could never be typed.
+  it("reads every country's prefix for calling abroad, begun by each of its first digits", () => {
+    const unread: string[] = [];
+    for (const { country, plan } of everyPlan()) {
+      const usual = plan?.defaultIDDPrefix();
+      // The metadata writes "8~10" for a pause after the 8, and a number where it has no usual prefix.
+      const dialled = typeof usual === 'string' ? usual.replace('~', '') : (plan?.IDDPrefix() ?? '');
+      const begins = beginningsOf(plan?.IDDPrefix() ?? '');
+      if (!/^\d+$/.test(dialled)) continue;
+      for (let length = 1; length <= dialled.length; length += 1) {
+        if (!begins?.test(dialled.slice(0, length))) unread.push(`${country} ${dialled.slice(0, length)}`);
+      }
+    }
+    expect(unread).toEqual([]);
   });
 });

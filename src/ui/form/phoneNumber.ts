@@ -8,7 +8,7 @@ import {
 } from 'libphonenumber-js';
 import metadata from 'libphonenumber-js/metadata.min.json';
 
-import { leadingDigitsOf } from './leadingDigits';
+import { beginningsOf, leadingDigitsOf } from './leadingDigits';
 
 export type { CountryCode };
 
@@ -30,30 +30,53 @@ export function flagOf(country: CountryCode): string {
   return String.fromCodePoint(...[...country].map((letter) => 0x1f1e6 + letter.charCodeAt(0) - 65));
 }
 
-/** What the number library knows of a country's numbers: its national prefix and the digits they begin with. */
-type LeadingRules = { nationalPrefix: string; leadingDigits: Set<string> };
+/**
+ * What the number library knows of dialling in a country: its national prefix, the digits its numbers begin with,
+ * and the prefix dialled there to call abroad ("00" in Haiti, "011" in the United States).
+ */
+type DiallingRules = {
+  nationalPrefix: string;
+  leadingDigits: Set<string>;
+  abroad: RegExp | undefined;
+  abroadBegun: RegExp | undefined;
+};
 
 // Only what the library's typings leave out of its numbering plan.
 type PlanReading = { nationalPrefix(): unknown; nationalNumberPattern(): unknown };
 
-const leadingRulesByCountry = new Map<CountryCode, LeadingRules>();
+const diallingRulesByCountry = new Map<CountryCode, DiallingRules>();
 
-function leadingRules(country: CountryCode): LeadingRules {
-  const known = leadingRulesByCountry.get(country);
+function diallingRules(country: CountryCode): DiallingRules {
+  const known = diallingRulesByCountry.get(country);
   if (known) return known;
   const plans = new Metadata();
   plans.selectNumberingPlan(country);
   const plan = plans.numberingPlan as unknown as PlanReading | undefined;
   const prefix = plan?.nationalPrefix();
   const pattern = plan?.nationalNumberPattern();
+  const abroad = plans.numberingPlan?.IDDPrefix();
   const rules = {
     // The metadata writes 0, a number, for "no prefix".
     nationalPrefix: typeof prefix === 'string' ? prefix : '',
     // Without a pattern any digit may begin a number, and nothing is dropped.
     leadingDigits: typeof pattern === 'string' ? leadingDigitsOf(pattern) : new Set('0123456789'),
+    // A pattern, as the library matches it: Australia's "0011" and "0014", Brazil's "00" with a carrier's two digits.
+    abroad: abroad ? new RegExp(`^(?:${abroad})`) : undefined,
+    abroadBegun: abroad ? beginningsOf(abroad) : undefined,
   };
-  leadingRulesByCountry.set(country, rules);
+  diallingRulesByCountry.set(country, rules);
   return rules;
+}
+
+function withoutHomePrefix(digits: string, country: CountryCode): string {
+  const { nationalPrefix, leadingDigits } = diallingRules(country);
+  let rest = digits;
+  while (rest !== '' && !leadingDigits.has(rest[0])) {
+    if (nationalPrefix !== '' && rest.startsWith(nationalPrefix)) rest = rest.slice(nationalPrefix.length);
+    else if (rest.startsWith('0')) rest = rest.slice(1);
+    else break;
+  }
+  return rest;
 }
 
 /**
@@ -63,14 +86,7 @@ function leadingRules(country: CountryCode): LeadingRules {
  * is dropped, and so is a 0 typed by habit where there is no prefix (Haiti).
  */
 export function cleanNational(text: string, country: CountryCode): string {
-  const { nationalPrefix, leadingDigits } = leadingRules(country);
-  let digits = text.replace(/\D/g, '');
-  while (digits !== '' && !leadingDigits.has(digits[0])) {
-    if (nationalPrefix !== '' && digits.startsWith(nationalPrefix)) digits = digits.slice(nationalPrefix.length);
-    else if (digits.startsWith('0')) digits = digits.slice(1);
-    else break;
-  }
-  return digits.slice(0, MAX_DIGITS - dialCode(country).length);
+  return withoutHomePrefix(text.replace(/\D/g, ''), country).slice(0, MAX_DIGITS - dialCode(country).length);
 }
 
 /** The form value: the whole number in international form, or "" while no digit is typed (never a bare code). */
@@ -109,27 +125,46 @@ export function splitPhone(value: unknown, current: CountryCode): PhoneParts {
 export type TypedPhone = { parts: PhoneParts; display: string };
 
 /**
- * Text typed or pasted into the number input. A number written with its country code ("+509 3700 0001",
- * "+50937000001", or "509 3700 0001" where the digits are too long to be national) is read as that whole
- * international number, never prefixed a second time; blanks and dashes are dropped. While a "+" number is still
- * incomplete the input keeps showing it as typed, so the next key lands after it.
+ * Text typed or pasted into the number input. A number written with a country code is read as that whole
+ * international number and turns the field to its country: after "+" ("+509 3700 0001"), after the prefix dialled
+ * from the field's country to call abroad ("00509 3700 0001" from Haiti, "011 509 3700 0001" from the United
+ * States), or as the field's own code ("509 3700 0001" where the digits are too long to be national). Blanks and
+ * dashes are dropped. While an international number is incomplete the input shows it after a "+", so that the
+ * next key lands after it and is read the same way whatever country the field has turned to by then.
  */
 export function readTypedPhone(text: string, country: CountryCode): TypedPhone {
   const trimmed = text.trim();
   const digits = trimmed.replace(/\D/g, '');
-  if (trimmed.startsWith('+')) {
-    const parsed = parsePhoneNumberFromString(`+${digits}`);
-    if (parsed?.isValid()) {
-      const parts = splitPhone(`+${digits}`, country);
-      return { parts, display: parts.national };
-    }
-    return { parts: splitPhone(`+${digits}`, country), display: `+${digits}` };
+  const abroad = trimmed.startsWith('+') ? digits : dialledAbroad(digits, country);
+  if (abroad !== undefined) {
+    const parts = splitPhone(`+${abroad}`, country);
+    return { parts, display: parsePhoneNumberFromString(`+${abroad}`)?.isValid() ? parts.national : `+${abroad}` };
   }
-  const national = cleanNational(text, country);
-  // The number library strips a leading country code when what is left is a whole valid number.
-  const read = national.startsWith(dialCode(country)) ? parsePhoneNumberFromString(national, country) : undefined;
-  const stripped = read?.isValid() && read.nationalNumber !== national ? cleanNational(read.nationalNumber, country) : national;
-  return { parts: { country, national: stripped }, display: stripped };
+  const national = readNational(digits, country);
+  // The first digits of the prefix for calling abroad are not dropped as zeros typed by habit: a "0" the input
+  // no longer showed could never become "00".
+  const begunAbroad = digits !== '' && diallingRules(country).abroadBegun?.test(digits) === true;
+  return { parts: { country, national }, display: begunAbroad ? digits : national };
+}
+
+/** The digits after the prefix dialled from the country to call abroad, if they begin with it. */
+function dialledAbroad(digits: string, country: CountryCode): string | undefined {
+  const prefix = diallingRules(country).abroad?.exec(digits)?.[0];
+  return prefix ? digits.slice(prefix.length) : undefined;
+}
+
+/**
+ * Digits written without "+". The field's own code written in front goes before the number is cut to its length;
+ * until the number library reads the rest as a whole valid number, there is room for the code and a national
+ * prefix after it ("234 0803 ..."), so that no key typed is lost.
+ */
+function readNational(digits: string, country: CountryCode): string {
+  const national = withoutHomePrefix(digits, country);
+  const code = dialCode(country);
+  if (!national.startsWith(code)) return cleanNational(national, country);
+  const read = parsePhoneNumberFromString(national, country);
+  if (read?.isValid() && read.nationalNumber !== national) return cleanNational(read.nationalNumber, country);
+  return national.slice(0, MAX_DIGITS + diallingRules(country).nationalPrefix.length);
 }
 
 export type CountryEntry = { code: CountryCode; dial: string; flag: string; name: string };
