@@ -1,4 +1,4 @@
-export { fCurrency, fData, fmaskFullName, fNumber, fOnogram, fPercent, fShortenNumber } from './number';
+export { fCurrency, fData, fExactAmount, fmaskFullName, fNumber, fOnogram, fPercent, fShortenNumber } from './number';
 export {
   fDate,
   fDateOnly,
