@@ -10,7 +10,7 @@ import { fCurrency, fmaskFullName, fOnogram } from '@/ui/format';
 import { FONTS, fontSize } from '@/ui/metrics';
 import { PRIMARY, useColors } from '@/ui/palette';
 
-import { ChoiceRow, QuoteSummary, StepTitle } from './StepParts';
+import { ChoiceRow, QuoteSummary, quoteFigure, StepTitle } from './StepParts';
 
 /** Step 0: the one method, then the transfers among the transactions the store holds. */
 export function TransferMethodStep({
@@ -104,7 +104,7 @@ export function TransferAmountStep({ balance }: { balance: Amount | undefined })
 export function TransferSummaryStep({ quote }: { quote: CalculationRecord | null }) {
   const { t } = useTranslation();
   const colors = useColors();
-  const money = (value: unknown) => `${fCurrency(value)} HTG`;
+  const money = (value: unknown) => quoteFigure(value, 'HTG');
   return (
     <View>
       <StepTitle title={t('transfer_step.step_titles.step3')} subtitle={t('transfer_step.step_subtitles.step3')} />

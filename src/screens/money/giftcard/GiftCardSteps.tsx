@@ -6,12 +6,12 @@ import type { UserRecord } from '@/session/types';
 import type { CalculationRecord, GiftCardRecord, TransactionRecord } from '@/store';
 import { EmptyTransaction } from '@/ui/EmptyTransaction';
 import { RHFTextField } from '@/ui/form';
-import { fCurrency } from '@/ui/format';
+import { fExactAmount } from '@/ui/format';
 import { FONTS, fontSize } from '@/ui/metrics';
 import { useColors } from '@/ui/palette';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 
-import { ChoiceRow, QuoteSummary, StepTitle } from '../components/StepParts';
+import { ChoiceRow, QuoteSummary, quoteFigure, StepTitle } from '../components/StepParts';
 import { FieldLabel } from '../withdraw/WithdrawSteps';
 
 /** A card's picture on white with rounded corners; nothing drawn for a card without one. */
@@ -103,7 +103,7 @@ export function ValueStep({ name, logo }: { name: string | undefined; logo: stri
 export function SummaryStep({ quote }: { quote: CalculationRecord | null }) {
   const { t } = useTranslation();
   const colors = useColors();
-  const htg = (value: unknown) => `${fCurrency(value)} HTG`;
+  const htg = (value: unknown) => quoteFigure(value, 'HTG');
   return (
     <>
       <StepTitle title={t('giftcard_screen.create_gift')} subtitle={t('giftcard_screen.confirmation_subtitle')} />
@@ -115,9 +115,9 @@ export function SummaryStep({ quote }: { quote: CalculationRecord | null }) {
       </View>
       <QuoteSummary
         headline={htg(quote?.total_amount)}
-        caption={fCurrency(quote?.total_amount)}
+        caption={fExactAmount(quote?.total_amount)}
         rows={[
-          { label: t('giftcard_screen.amount'), value: `${fCurrency(quote?.amount)} USD`, testID: 'summary-amount' },
+          { label: t('giftcard_screen.amount'), value: quoteFigure(quote?.amount, 'USD'), testID: 'summary-amount' },
           { label: t('giftcard_screen.fee'), value: htg(quote?.fee), testID: 'summary-fee' },
           { label: t('retrait_step_screen.tca'), value: htg(quote?.tca), testID: 'summary-tca' },
         ]}

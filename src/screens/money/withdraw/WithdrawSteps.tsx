@@ -7,7 +7,7 @@ import { fCurrency } from '@/ui/format';
 import { FONTS, fontSize } from '@/ui/metrics';
 import { useColors } from '@/ui/palette';
 
-import { ChoiceRow, QuoteSummary, StepTitle } from '../components/StepParts';
+import { ChoiceRow, QuoteSummary, quoteFigure, StepTitle } from '../components/StepParts';
 import { MethodLogo } from './MethodLogo';
 import type { WithdrawalChoice } from './withdrawRules';
 
@@ -70,7 +70,7 @@ export function AmountStep({ method, balance }: { method: PaymentMethod; balance
 /** Step 2: the back end's quote; the phone row for MonCash only. */
 export function SummaryStep({ method, quote }: { method: PaymentMethod; quote: CalculationRecord | null }) {
   const { t } = useTranslation();
-  const htg = (value: unknown) => `${fCurrency(value)} HTG`;
+  const htg = (value: unknown) => quoteFigure(value, 'HTG');
   const rows = [
     { label: t('retrait_step_screen.amount'), value: htg(quote?.amount), testID: 'summary-amount' },
     { label: t('retrait_step_screen.fee'), value: htg(quote?.fee), testID: 'summary-fee' },
