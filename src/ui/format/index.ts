@@ -11,3 +11,4 @@ export {
   fToNow,
   type DateInput,
 } from './date';
+export { heldText } from './text';

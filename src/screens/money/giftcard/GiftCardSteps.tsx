@@ -6,7 +6,7 @@ import type { UserRecord } from '@/session/types';
 import type { CalculationRecord, GiftCardRecord, TransactionRecord } from '@/store';
 import { EmptyTransaction } from '@/ui/EmptyTransaction';
 import { RHFTextField } from '@/ui/form';
-import { fExactAmount } from '@/ui/format';
+import { fExactAmount, heldText } from '@/ui/format';
 import { FONTS, fontSize } from '@/ui/metrics';
 import { useColors } from '@/ui/palette';
 import { PrimaryButton } from '@/ui/PrimaryButton';
@@ -15,11 +15,12 @@ import { ChoiceRow, QuoteSummary, quoteFigure, StepTitle } from '../components/S
 import { FieldLabel } from '../withdraw/WithdrawSteps';
 
 /** A card's picture on white with rounded corners; nothing drawn for a card without one. */
-export function CardPicture({ uri, size }: { uri: string | undefined; size: number }) {
+export function CardPicture({ uri, size }: { uri: unknown; size: number }) {
   const box = { width: size, height: size, borderRadius: size / 5 };
+  const address = heldText(uri);
   return (
     <View style={[styles.picture, box]}>
-      {uri ? <Image source={{ uri }} style={box} resizeMode="contain" accessibilityIgnoresInvertColors /> : null}
+      {address ? <Image source={{ uri: address }} style={box} resizeMode="contain" accessibilityIgnoresInvertColors /> : null}
     </View>
   );
 }
@@ -69,7 +70,7 @@ export function CatalogueStep({ cards, onChoose }: { cards: GiftCardRecord[]; on
       {cards.map((card, index) => (
         <ChoiceRow
           key={`${index}-${String(card.skuId)}`}
-          label={card.name}
+          label={heldText(card.name)}
           picture={<CardPicture uri={card.imageUrl} size={50} />}
           onPress={() => onChoose(card)}
           testID={`giftcard-card-${String(card.skuId)}`}
@@ -80,7 +81,7 @@ export function CatalogueStep({ cards, onChoose }: { cards: GiftCardRecord[]; on
 }
 
 /** Step 2: the chosen card and its value in USD. */
-export function ValueStep({ name, logo }: { name: string | undefined; logo: string | undefined }) {
+export function ValueStep({ name, logo }: { name: unknown; logo: unknown }) {
   const { t } = useTranslation();
   const colors = useColors();
   return (
@@ -90,7 +91,7 @@ export function ValueStep({ name, logo }: { name: string | undefined; logo: stri
       <View style={[styles.card, { backgroundColor: colors.background2 }]} testID="giftcard-chosen">
         <CardPicture uri={logo} size={50} />
         <Text style={[styles.cardName, { color: colors.text }]} numberOfLines={1}>
-          {name ?? ''}
+          {heldText(name)}
         </Text>
       </View>
       <FieldLabel>{t('giftcard_screen.amount_usd')}</FieldLabel>
@@ -110,7 +111,7 @@ export function SummaryStep({ quote }: { quote: CalculationRecord | null }) {
       <View style={[styles.card, { backgroundColor: colors.background2 }]}>
         <CardPicture uri={quote?.photo} size={40} />
         <Text style={[styles.cardName, styles.bold, { color: colors.text }]} numberOfLines={1} testID="summary-card">
-          {quote?.full_name ?? ''}
+          {heldText(quote?.full_name)}
         </Text>
       </View>
       <QuoteSummary

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { Amount, CalculationRecord, PaymentMethod } from '@/store';
 import { RHFPhoneField, RHFTextField } from '@/ui/form';
-import { fCurrency } from '@/ui/format';
+import { fCurrency, heldText } from '@/ui/format';
 import { FONTS, fontSize } from '@/ui/metrics';
 import { useColors } from '@/ui/palette';
 
@@ -77,7 +77,7 @@ export function SummaryStep({ method, quote }: { method: PaymentMethod; quote: C
     { label: t('retrait_step_screen.tca'), value: htg(quote?.tca), testID: 'summary-tca' },
   ];
   if (method === 'MONCASH') {
-    rows.unshift({ label: t('retrait_step_screen.phone_number'), value: quote?.phone ?? '', testID: 'summary-phone' });
+    rows.unshift({ label: t('retrait_step_screen.phone_number'), value: heldText(quote?.phone), testID: 'summary-phone' });
   }
   return (
     <>
