@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { fr } from '../src/i18n/catalogues/fr';
 import { expect, test } from './fixtures';
-import { shot, typeInto, unlockToHome } from './helpers';
+import { askTransferQuote, shot, typeInto, unlockToHome } from './helpers';
 
 // Replies that a back end in trouble, or a proxy on its way, may send: odd fields, odd figures. The customer still
 // sees what can be trusted, and is never shown a figure that differs from the one sent.
@@ -41,12 +41,7 @@ test('a transfer quote whose recipient phone comes as a record: the summary with
     },
   });
   await unlockToHome(page);
-  await page.getByTestId('home-action-transfer').click();
-  await page.getByRole('button', { name: 'VXT Tamvo' }).click();
-  await page.getByRole('button', { name: 'Nouveau bénéficiaire' }).click();
-  await typeInto(page.getByTestId('phoneNumber-input'), '37000002');
-  await typeInto(page.getByTestId('amount-input'), '150');
-  await page.getByRole('button', { name: 'Continuer' }).click();
+  await askTransferQuote(page, '37000002', '150');
 
   await expect(page.getByTestId('quote-summary')).toBeVisible();
   await expect(page.getByText(fr.common.draw_failed_title)).toHaveCount(0);

@@ -105,19 +105,13 @@ const PLACES: Record<string, Place> = {
     road: () => pressButton('VXT Tamvo'),
     shown: 'transfer-beneficiary-0',
   },
-  "a gift card's name and picture in the catalogue": {
-    route: ROUTES.GIFTCARD,
-    component: GiftCardStepScreen as ComponentType<never>,
-    answers: (odd) => ({ [`${APP}/ppn/gift-cards/`]: { status: 200, data: { gift_cards: [{ ...GIFT_CARD, name: odd, imageUrl: odd }] } } }),
-    road: () => press('giftcard-create'),
-    shown: 'giftcard-card-5001',
-  },
-  "a gift card's name and picture, once chosen": {
+  "a gift card's name and picture, in the catalogue and once chosen": {
     route: ROUTES.GIFTCARD,
     component: GiftCardStepScreen as ComponentType<never>,
     answers: (odd) => ({ [`${APP}/ppn/gift-cards/`]: { status: 200, data: { gift_cards: [{ ...GIFT_CARD, name: odd, imageUrl: odd }] } } }),
     road: async () => {
       await press('giftcard-create');
+      expect(screen.getByTestId('giftcard-card-5001')).toBeTruthy();
       await press('giftcard-card-5001');
     },
     shown: 'giftcard-chosen',
