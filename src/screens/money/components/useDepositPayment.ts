@@ -5,7 +5,7 @@ import { navigate } from '@/app/navigation';
 import { useStripe } from '@/app/payments/stripe';
 import { ROUTES } from '@/app/routes';
 import { usePushHold } from '@/notifications/pushHold';
-import type { Amount, CardPaymentSetup, CodeReceipt, MonCashRedirect, PaymentMethod } from '@/store';
+import type { CardPaymentSetup, CodeReceipt, MonCashRedirect, PaymentMethod } from '@/store';
 import { showAlert } from '@/ui/alert';
 import { showToast } from '@/ui/toast';
 
@@ -95,7 +95,7 @@ export function useDepositPayment({ pinSheet, setQuoteBusy }: Options) {
 
   /** Continues after the deposit request by its method, with the reply's body and the amount the customer confirmed. */
   const afterDeposit = useCallback(
-    async (method: PaymentMethod, body: unknown, confirmedAmount: Amount) => {
+    async (method: PaymentMethod, body: unknown, confirmedAmount: CodeReceipt['amount']) => {
       const reply = isRecord(body) ? body : {};
       if (method === 'STRIPE') return payByCard(reply as Partial<CardPaymentSetup>);
       if (method === 'MONCASH') return openMonCash(reply as Partial<MonCashRedirect>);
