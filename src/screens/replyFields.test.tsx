@@ -176,7 +176,8 @@ const PLACES: Record<string, Place> = {
   "home's success sheet, the recipient and the reference": {
     route: ROUTES.HOME,
     component: HomeScreen as ComponentType<never>,
-    params: { action: 'modal', type: 'success', extra: { full_name: 'odd', transactionId: 'odd', amount: '150.00' } },
+    // With the key a result is stamped with, so that home reads it as a new one.
+    params: { action: 'modal', type: 'success', extra: { full_name: 'odd', transactionId: 'odd', amount: '150.00' }, resultKey: 1 },
     answers: () => ({}),
     shown: 'success-subtitle',
     sheet: true,
