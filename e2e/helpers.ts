@@ -86,3 +86,13 @@ export async function restartWithoutNetwork(page: Page, backend: { setFlags: (fl
   await backend.setFlags({ dropPaths: [] });
   return dialog;
 }
+
+/** From home, a transfer to a new recipient typed by hand: the method, the number, the amount, then the quote. */
+export async function askTransferQuote(page: Page, national: string, amount: string) {
+  await page.getByTestId('home-action-transfer').click();
+  await page.getByRole('button', { name: 'VXT Tamvo' }).click();
+  await page.getByRole('button', { name: 'Nouveau bénéficiaire' }).click();
+  await typeInto(page.getByTestId('phoneNumber-input'), national);
+  await typeInto(page.getByTestId('amount-input'), amount);
+  await page.getByRole('button', { name: 'Continuer' }).click();
+}

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { fr } from '../src/i18n/catalogues/fr';
 import { expect, test } from './fixtures';
-import { CUSTOMER, shot, typeInto, unlockToHome } from './helpers';
+import { askTransferQuote, CUSTOMER, shot, typeInto, unlockToHome } from './helpers';
 
 // The browser's back and forward buttons after a logout and after a sign-in. Lookups by test id take the last
 // match: the stack keeps the screens beneath the top one in the page, and the one on top comes last.
@@ -11,12 +11,7 @@ const MARIE = { national: '37000002', pin: '4321', smsCode: '111111', name: 'Mar
 
 /** Jean sends 500 HTG to Marie from home; the success sheet names her. */
 async function sendToMarie(page: Page) {
-  await page.getByTestId('home-action-transfer').click();
-  await page.getByRole('button', { name: 'VXT Tamvo' }).click();
-  await page.getByRole('button', { name: 'Nouveau bénéficiaire' }).click();
-  await typeInto(page.getByTestId('phoneNumber-input'), MARIE.national);
-  await typeInto(page.getByTestId('amount-input'), '500');
-  await page.getByRole('button', { name: 'Continuer' }).click();
+  await askTransferQuote(page, MARIE.national, '500');
   await expect(page.getByTestId('quote-summary')).toBeVisible();
   await page.getByRole('button', { name: 'Confirmer' }).click();
   await typeInto(page.getByTestId('pin-sheet-boxes-input'), CUSTOMER.pin);

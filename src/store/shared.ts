@@ -103,12 +103,17 @@ export function hasText(value: unknown): value is string {
   return typeof value === 'string' && value.trim() !== '';
 }
 
-/** An amount from the back end as a number, whether it came as a JSON number or a decimal text; else undefined. */
+/**
+ * An amount from the back end as a number, whether it came as a JSON number or a decimal text; else undefined. A text
+ * of more digits than a number holds reads as Infinity, which is no amount either.
+ */
 export function parseAmount(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value !== 'string') return undefined;
   const text = value.trim();
-  return /^[-+]?(\d+\.?\d*|\.\d+)$/.test(text) ? Number(text) : undefined;
+  if (!/^[-+]?(\d+\.?\d*|\.\d+)$/.test(text)) return undefined;
+  const amount = Number(text);
+  return Number.isFinite(amount) ? amount : undefined;
 }
 
 const EMPTY = Object.freeze([]) as never[];

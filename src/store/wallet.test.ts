@@ -121,3 +121,11 @@ it.each([
 ])('parseAmount(%p) is %p', (value, number) => {
   expect(parseAmount(value)).toBe(number);
 });
+
+it.each([
+  ['309 nines, more than a number holds', '9'.repeat(309), undefined],
+  ['the same, negative', `-${'9'.repeat(309)}`, undefined],
+  ['309 digits that a number still holds', `1${'0'.repeat(308)}`, 1e308],
+])('parseAmount of a text of %s', (_case, value, number) => {
+  expect(parseAmount(value)).toBe(number);
+});

@@ -117,6 +117,7 @@ describe('deposit at the service', () => {
     ['no body at all', null],
     ['an HTML page', '<html><body>Portail</body></html>'],
     ['an empty code', { code: '', amount: '500.00' }],
+    ['a code that is a list', { code: ['482913'], amount: '500.00' }],
   ])('answered with %s, shows no code, reloads the balance and takes the customer back to the amount', async (_case, data) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     replies[`${APP}/deposit`] = { status: 200, data };
@@ -135,6 +136,22 @@ describe('deposit at the service', () => {
     await flush(() => press(T.confirm));
     expect(sentTo(QUOTE)).toHaveLength(2);
     expect(screen.queryByTestId('pin-sheet')).toBeNull();
+    expect(deposits()).toHaveLength(1);
+  });
+
+  it.each<[string, unknown]>([
+    ['no amount', { code: '482913' }],
+    ['a null amount', { code: '482913', amount: null }],
+    ['an amount with a thousands comma', { code: '482913', amount: '1,000.00' }],
+  ])('answered with a code and %s, shows the code with the amount of the confirmed quote', async (_case, data) => {
+    replies[`${APP}/deposit`] = { status: 200, data };
+    await showDeposit();
+    await reachSummary('deposit-method-vxt');
+    await confirmWithPin();
+    settleSheets();
+
+    expect(screen.getByTestId('code-sheet-code')).toHaveTextContent('482913');
+    expect(screen.getByTestId('code-sheet-amount')).toHaveTextContent('500.00 HTG');
     expect(deposits()).toHaveLength(1);
   });
 

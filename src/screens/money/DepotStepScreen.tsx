@@ -7,7 +7,6 @@ import {
   calculateUserDepot,
   depositRequest,
   getWallet,
-  parseAmount,
   useAppDispatch,
   type CalculationRecord,
   type PaymentMethod,
@@ -19,6 +18,7 @@ import { CodeSheet } from './components/CodeSheet';
 import { depositAmountSchema, type DepositForm } from './components/depositRules';
 import { DepositAmountStep, DepositMethodStep, DepositSummaryStep } from './components/DepositSteps';
 import { PinSheet, type PinSheetHandle } from './components/PinSheet';
+import { figureOf } from './components/replyChecks';
 import { ProgressBar, StepWizard, wizardProgress, type ForwardButtonProps } from './components/StepWizard';
 import { useDepositPayment } from './components/useDepositPayment';
 import { useFlowLoad } from './components/useFlowLoad';
@@ -48,7 +48,7 @@ export function DepotStepScreen() {
     quoteInputs: () => ({ method, amount: sendableAmount(methods.getValues('amount')) ?? '' }),
     requestQuote: ({ method: asked, amount }): Promise<CalculationRecord> => calculateUserDepot(token ?? '', amount, asked),
     // A card is charged the quote's US dollar amount, which its summary shows: without it there is nothing to confirm.
-    refuseQuote: (reply, inputs) => (inputs.method === 'STRIPE' && parseAmount(reply.amount_req) === undefined ? QUOTE_FALLBACK : undefined),
+    refuseQuote: (reply, inputs) => (inputs.method === 'STRIPE' && figureOf(reply.amount_req) === undefined ? QUOTE_FALLBACK : undefined),
     openPin: () => pinSheet.current?.open(),
   });
   const { quote, quoted, handleNextStep, setQuoteBusy } = wizard;
@@ -64,9 +64,9 @@ export function DepotStepScreen() {
     send: async () => {
       if (!quoted) throw new Error('No quote to confirm');
       const reply = await depositRequest(quoted.inputs.method)(token ?? '', { amount: quoted.quote.amount });
-      return { method: quoted.inputs.method, body: reply.data as unknown };
+      return { method: quoted.inputs.method, body: reply.data as unknown, confirmedAmount: quoted.quote.amount };
     },
-    onSent: ({ method: sentBy, body }) => payment.afterDeposit(sentBy, body),
+    onSent: ({ method: sentBy, body, confirmedAmount }) => payment.afterDeposit(sentBy, body, confirmedAmount),
     forgetSummary: wizard.dropSummary,
   });
 

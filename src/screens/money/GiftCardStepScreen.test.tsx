@@ -201,6 +201,20 @@ describe('the purchase', () => {
     });
   });
 
+  it.each<[string, unknown]>([
+    ['a record', { name: 'Amazon' }],
+    ['a list', ['Amazon']],
+  ])('a brand sent as %s is left out of the success text, never written into it', async (_case, brand) => {
+    answers[BUY] = { status: 200, data: { transaction_status: 'COMPLETE', ref_code: 'TN000042', amount: 25, operator_name: brand } };
+    await open();
+    await quoteValue(5001, '25');
+    await confirmWithPin();
+    await waitFor(() => expect(currentRoute().name).toBe(ROUTES.HOME));
+    expect(currentRoute().params).toMatchObject({
+      extra: { description: T.transaction_success_description.replace('{{operator_name}}', '') },
+    });
+  });
+
   it.each([
     ['"PENDING" lands on the sheet of an operation being processed', 'PENDING', { action: 'modal', type: 'pending' }],
     ['"FAILED" lands on the error sheet', 'FAILED', { action: 'modal', type: 'error', message: T.error_message_failed }],

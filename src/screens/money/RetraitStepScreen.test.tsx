@@ -277,7 +277,7 @@ describe('a withdrawal answered with success but without its code', () => {
     ['an empty code', 'VXTTAMVO', WITHDRAW, { code: '', amount: '500.00' }],
     ['an HTML page', 'MONCASH', WITHDRAW_MONCASH, HTML_PAGE],
     ['an empty body', 'MONCASH', WITHDRAW_MONCASH, ''],
-    ['an amount that is not a number', 'MONCASH', WITHDRAW_MONCASH, { code: '771204', amount: 'abc' }],
+    ['a code that is a record', 'MONCASH', WITHDRAW_MONCASH, { code: { value: '771204' }, amount: '500.00' }],
   ])('(%s, %s) shows no code, reloads the balance, and the summary cannot send again', async (_case, method, path, data) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     answers[path] = { status: 200, data };
@@ -295,6 +295,24 @@ describe('a withdrawal answered with success but without its code', () => {
     await pressForward();
     expect(sentTo(QUOTE)).toHaveLength(2);
     expect(screen.queryByTestId('pin-sheet')).toBeNull();
+    expect(sentTo(path)).toHaveLength(1);
+  });
+
+  // The code is what the customer takes to the counter: an amount that does not read never hides it.
+  it.each<[string, 'VXTTAMVO' | 'MONCASH', string, unknown]>([
+    ['no amount', 'VXTTAMVO', WITHDRAW, { code: '482913' }],
+    ['a null amount', 'VXTTAMVO', WITHDRAW, { code: '482913', amount: null }],
+    ['an amount with a thousands comma', 'MONCASH', WITHDRAW_MONCASH, { code: '482913', amount: '1,000.00' }],
+    ['an amount that is not a number', 'MONCASH', WITHDRAW_MONCASH, { code: '482913', amount: 'abc' }],
+  ])('a code with %s (%s) opens the code sheet, with the amount of the confirmed quote', async (_case, method, path, data) => {
+    answers[path] = { status: 200, data };
+    await open();
+    await reachSummary(method, '500', method === 'MONCASH' ? '37111222' : undefined);
+    await enterPin();
+
+    expect(screen.getByTestId('code-sheet-code')).toHaveTextContent('482913');
+    expect(screen.getByTestId('code-sheet-amount')).toHaveTextContent('500.00 HTG');
+    expect(screen.queryByTestId('wizard-error')).toBeNull();
     expect(sentTo(path)).toHaveLength(1);
   });
 

@@ -61,13 +61,14 @@ export function RetraitStepScreen() {
   const { pinBusy, handlePinVerification } = usePinConfirmation({
     operation: quotedMethod === 'MONCASH' ? 'withdraw_moncash' : 'withdraw',
     pinFallback: t('retrait_step_screen.invalid_pin'),
-    send: () => {
-      if (!wizard.quoted) return Promise.reject(new Error('no quote'));
+    send: async () => {
+      if (!wizard.quoted) throw new Error('no quote');
       const { quote, inputs } = wizard.quoted;
-      return withdrawalRequest(inputs.method)(token ?? '', { amount: quote.amount, phone: quote.phone ?? '' });
+      const reply = await withdrawalRequest(inputs.method)(token ?? '', { amount: quote.amount, phone: quote.phone ?? '' });
+      // Only the body is kept: the whole reply also carries the request and its token header.
+      return { body: reply.data as unknown, confirmedAmount: quote.amount };
     },
-    // Only the body is kept: the whole reply also carries the request and its token header.
-    onSent: (reply) => setReceipt(codeReceiptOf(reply.data)),
+    onSent: ({ body, confirmedAmount }) => setReceipt(codeReceiptOf(body, confirmedAmount)),
     forgetSummary: wizard.dropSummary,
     setError: wizard.setError,
     pinSheet,

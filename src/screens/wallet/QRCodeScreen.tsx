@@ -66,7 +66,7 @@ export function QRCodeScreen({ navigation }: ScreenProps<'QRCODE'>) {
         <QrCard
           ref={card}
           fullName={user?.full_name}
-          photo={typeof user?.photo === 'string' && user.photo !== '' ? user.photo : undefined}
+          photo={user?.photo}
           code={code}
           theme={colors}
         />

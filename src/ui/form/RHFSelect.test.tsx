@@ -38,6 +38,13 @@ describe('selectLabel', () => {
     expect(selectLabel(value, GENDERS, 'name', 'id')).toBe(shown);
   });
 
+  it.each<[string, unknown]>([
+    ['a record', { fr: 'Homme' }],
+    ['a list', ['Homme']],
+  ])('shows nothing for a label the back end sent as %s', (_case, label) => {
+    expect(selectLabel(1, [{ id: 1, name: label }], 'name', 'id')).toBe('');
+  });
+
   it('reads the label and value from the members it is told', () => {
     expect(selectLabel('HT', [{ code: 'HT', full_name: 'Haïti' }], 'full_name', 'code')).toBe('Haïti');
   });

@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useController } from 'react-hook-form';
 
+import { heldText } from '@/ui/format';
 import { Icon } from '@/ui/icons';
 import { FONTS, fontSize } from '@/ui/metrics';
 import { SECONDARY, useColors } from '@/ui/palette';
@@ -26,11 +27,13 @@ export type RHFSelectProps = Omit<PickerProps<unknown>, 'children' | 'selectedVa
   disabled?: boolean;
 };
 
-/** What the iOS line shows: the label of the record whose value is exactly the field's value, else the value. */
+/**
+ * What the iOS line shows: the label of the record whose value is exactly the field's value, else the value; as a
+ * text, so a label the back end sent as a record shows nothing.
+ */
 export function selectLabel(value: unknown, datas: readonly SelectRecord[], labelKey: string, valueKey: string): string {
   const record = datas.find((entry) => entry[valueKey] === value);
-  const shown = record ? record[labelKey] : value;
-  return shown === undefined || shown === null ? '' : String(shown);
+  return heldText(record ? record[labelKey] : value);
 }
 
 function hasValue(value: unknown): boolean {

@@ -1,4 +1,4 @@
-export { fCurrency, fData, fmaskFullName, fNumber, fOnogram, fPercent, fShortenNumber } from './number';
+export { fCurrency, fData, fExactAmount, fmaskFullName, fNumber, fOnogram, fPercent, fShortenNumber } from './number';
 export {
   fDate,
   fDateOnly,
@@ -11,3 +11,4 @@ export {
   fToNow,
   type DateInput,
 } from './date';
+export { heldText } from './text';

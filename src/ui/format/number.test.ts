@@ -1,4 +1,4 @@
-import { fCurrency, fData, fmaskFullName, fNumber, fOnogram, fPercent, fShortenNumber } from '@/ui/format';
+import { fCurrency, fData, fExactAmount, fmaskFullName, fNumber, fOnogram, fPercent, fShortenNumber } from '@/ui/format';
 
 describe('fCurrency', () => {
   it.each<[string, unknown, string]>([
@@ -67,6 +67,30 @@ describe('fCurrency', () => {
     ['-0.00', '0.00'],
   ])('never writes a negative zero: %p gives %s', (value, expected) => {
     expect(fCurrency(value)).toBe(expected);
+  });
+});
+
+describe('fExactAmount', () => {
+  // Where an amount has at most two decimals it reads as fCurrency writes it.
+  it.each<unknown>([1500, 1500.5, -1500.25, 0, '1500', '1234.5', ' 42.1 ', '-75', '0.10', '1e3', '-0.00', undefined, null, 'abc', Infinity, { amount: 5 }])(
+    '%p is written as fCurrency writes it',
+    (value) => {
+      expect(fExactAmount(value)).toBe(fCurrency(value));
+    },
+  );
+
+  it.each<[unknown, string]>([
+    ['100.005', '100.005'],
+    [100.005, '100.005'],
+    [1.005, '1.005'],
+    ['1500.1250', '1,500.125'],
+    ['-0.001', '-0.001'],
+    ['.5', '0.50'],
+    ['007.5', '7.50'],
+    ['12345678901234567890123.45', '12,345,678,901,234,567,890,123.45'],
+    ['12345678901234567890', '12,345,678,901,234,567,890.00'],
+  ])('keeps every digit of %p: %s', (value, expected) => {
+    expect(fExactAmount(value)).toBe(expected);
   });
 });
 

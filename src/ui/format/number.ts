@@ -79,6 +79,35 @@ export function fCurrency(value: unknown): string {
   return formatFixed(readNumber(value) ?? 0, 2);
 }
 
+/** A plain decimal text as written: a sign, digits, a point and digits, no exponent. */
+const PLAIN_TEXT = /^([+-]?)(\d*)(?:\.(\d*))?$/;
+
+/** The digits of an amount as it is held: a text's own digits, a number's shortest form; null when it does not read. */
+function heldDecimal(value: unknown): Decimal | null {
+  if (typeof value === 'string') {
+    const match = PLAIN_TEXT.exec(value.trim());
+    if (match && (match[2] || match[3])) {
+      return { negative: match[1] === '-', int: match[2].replace(/^0+(?=\d)/, '') || '0', frac: match[3] ?? '' };
+    }
+  }
+  const n = readNumber(value);
+  return n === null ? null : toDecimal(n);
+}
+
+/**
+ * An amount as `fCurrency` shows it, but never rounded: every decimal it holds beyond two stays, and a long text keeps
+ * all its digits, so the figure on screen is the one a request sends back ("100.005" stays "100.005"). Missing or
+ * unreadable gives "0.00", as `fCurrency` does.
+ */
+export function fExactAmount(value: unknown): string {
+  if (typeof value === 'number' && Number.isInteger(value)) return formatFixed(value, 0);
+  const d = heldDecimal(value);
+  if (!d) return fCurrency(value);
+  const frac = d.frac.replace(/0+$/, '').padEnd(2, '0');
+  const sign = d.negative && !/^0*$/.test(d.int + frac) ? '-' : '';
+  return `${sign}${groupThousands(d.int)}.${frac}`;
+}
+
 /** Grouped whole number, rounded to the nearest unit. */
 export function fNumber(value: unknown): string {
   return formatFixed(readNumber(value) ?? 0, 0);

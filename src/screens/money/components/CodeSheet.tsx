@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useMoneyHold } from '@/app/moneyHold';
 import type { CodeReceipt } from '@/store';
-import { fCurrency } from '@/ui/format';
+import { fExactAmount } from '@/ui/format';
 import { FONTS, fontSize, SCREEN_SIZE } from '@/ui/metrics';
 import { PRIMARY, useColors } from '@/ui/palette';
 import { Sheet } from '@/ui/Sheet';
@@ -44,7 +44,7 @@ export function CodeSheet({ open, title, line, receipt, testID = 'code-sheet' }:
         </Text>
         <Text style={[styles.line, { color: colors.text3 }]}>{line}</Text>
         <Text style={[styles.amount, { color: colors.text }]} testID={`${testID}-amount`}>
-          {`${fCurrency(receipt?.amount)} HTG`}
+          {`${fExactAmount(receipt?.amount)} HTG`}
         </Text>
       </View>
     </Sheet>

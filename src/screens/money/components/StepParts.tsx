@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { fExactAmount } from '@/ui/format';
 import { Icon, getIcon } from '@/ui/icons';
 import { FONTS, fontSize } from '@/ui/metrics';
 import { PRIMARY, SECONDARY, SUCCESS, useColors } from '@/ui/palette';
@@ -61,6 +62,12 @@ export function ChoiceRow({ label, onPress, icon, logo, picture, detail, disable
     </Pressable>
   );
 }
+
+/**
+ * A quote's figure with its currency, every decimal as the back end gave it: the amount a summary shows is the one
+ * its money request sends back, never a rounded neighbour of it.
+ */
+export const quoteFigure = (value: unknown, currency: 'HTG' | 'USD') => `${fExactAmount(value)} ${currency}`;
 
 export type SummaryRow = { label: string; value: string; testID: string };
 

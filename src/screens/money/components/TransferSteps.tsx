@@ -6,11 +6,11 @@ import type { UserRecord } from '@/session/types';
 import type { Amount, BeneficiaryRecord, CalculationRecord, TransactionRecord } from '@/store';
 import { EmptyTransaction } from '@/ui/EmptyTransaction';
 import { RHFPhoneField, RHFTextField } from '@/ui/form';
-import { fCurrency, fmaskFullName, fOnogram } from '@/ui/format';
+import { fCurrency, fmaskFullName, fOnogram, heldText } from '@/ui/format';
 import { FONTS, fontSize } from '@/ui/metrics';
 import { PRIMARY, useColors } from '@/ui/palette';
 
-import { ChoiceRow, QuoteSummary, StepTitle } from './StepParts';
+import { ChoiceRow, QuoteSummary, quoteFigure, StepTitle } from './StepParts';
 
 /** Step 0: the one method, then the transfers among the transactions the store holds. */
 export function TransferMethodStep({
@@ -47,9 +47,10 @@ export function TransferMethodStep({
   );
 }
 
-function Avatar({ photo, name, size, disc }: { photo?: string; name?: string; size: number; disc: string }) {
+function Avatar({ photo, name, size, disc }: { photo: unknown; name: unknown; size: number; disc: string }) {
   const round = { width: size, height: size, borderRadius: size / 2 };
-  if (photo) return <Image source={{ uri: photo }} style={round} accessibilityIgnoresInvertColors />;
+  const address = heldText(photo);
+  if (address) return <Image source={{ uri: address }} style={round} accessibilityIgnoresInvertColors />;
   return (
     <View style={[round, styles.initials, { backgroundColor: disc }]}>
       <Text style={styles.initialsText}>{fOnogram(name)}</Text>
@@ -74,9 +75,9 @@ export function TransferBeneficiaryStep({
           key={`${index}-${beneficiary.uid}`}
           testID={`transfer-beneficiary-${index}`}
           label={fmaskFullName(beneficiary.full_name)}
-          detail={beneficiary.wallet_account_number}
+          detail={heldText(beneficiary.wallet_account_number)}
           picture={<Avatar photo={beneficiary.photo} name={beneficiary.full_name} size={50} disc={PRIMARY.light} />}
-          onPress={() => onChoose(beneficiary.phone)}
+          onPress={() => onChoose(heldText(beneficiary.phone))}
         />
       ))}
     </View>
@@ -104,7 +105,7 @@ export function TransferAmountStep({ balance }: { balance: Amount | undefined })
 export function TransferSummaryStep({ quote }: { quote: CalculationRecord | null }) {
   const { t } = useTranslation();
   const colors = useColors();
-  const money = (value: unknown) => `${fCurrency(value)} HTG`;
+  const money = (value: unknown) => quoteFigure(value, 'HTG');
   return (
     <View>
       <StepTitle title={t('transfer_step.step_titles.step3')} subtitle={t('transfer_step.step_subtitles.step3')} />
@@ -114,7 +115,9 @@ export function TransferSummaryStep({ quote }: { quote: CalculationRecord | null
           <Text style={styles.recipientName} testID="transfer-recipient-name">
             {fmaskFullName(quote?.full_name)}
           </Text>
-          <Text style={{ color: colors.text3 }}>{quote?.phone ?? ''}</Text>
+          <Text style={{ color: colors.text3 }} testID="transfer-recipient-phone">
+            {heldText(quote?.phone)}
+          </Text>
         </View>
       </View>
       <QuoteSummary

@@ -2,10 +2,9 @@ import type { TFunction } from 'i18next';
 import * as yup from 'yup';
 
 import type { CalculationRecord, PaymentMethod } from '@/store';
-import { fCurrency } from '@/ui/format';
 
 import { amountRule } from './amount';
-import type { QuoteSummaryProps } from './StepParts';
+import { quoteFigure, type QuoteSummaryProps } from './StepParts';
 
 export type DepositForm = { amount: string };
 
@@ -20,8 +19,8 @@ export function depositAmountSchema(t: TFunction) {
   });
 }
 
-const htg = (value: unknown) => `${fCurrency(value)} HTG`;
-const usd = (value: unknown) => `${fCurrency(value)} USD`;
+const htg = (value: unknown) => quoteFigure(value, 'HTG');
+const usd = (value: unknown) => quoteFigure(value, 'USD');
 
 /** The summary of a deposit quote: a card is charged in USD (`amount_req`), the other methods in HTG. */
 export function depositSummary(quote: CalculationRecord | null, method: PaymentMethod, t: TFunction): QuoteSummaryProps {

@@ -25,17 +25,21 @@ function codeText(value: unknown): string | undefined {
   return undefined;
 }
 
+/** A figure of a reply as a number: one that reads and is not negative; else undefined. */
+export function figureOf(value: unknown): number | undefined {
+  const figure = parseAmount(value);
+  return figure !== undefined && figure >= 0 ? figure : undefined;
+}
+
 /**
- * The receipt a withdrawal (either method) or a deposit at the counter shows: a code that is not empty, and an
- * amount that reads as a number, since the code sheet shows both. The receipt never shows the code again, so a
- * code sent as digits is kept rather than refused.
+ * The receipt a withdrawal (either method) or a deposit at the counter shows: a code that is not empty, which the
+ * customer needs at the counter and the receipt never shows again (so a code sent as digits is kept). Where the
+ * reply's amount does not read, the code sheet shows the amount of the quote that was confirmed.
  */
-export function codeReceiptOf(body: unknown): CodeReceipt {
+export function codeReceiptOf(body: unknown, confirmedAmount: Amount): CodeReceipt {
   const code = isRecord(body) ? codeText(body.code) : undefined;
-  if (!isRecord(body) || code === undefined || parseAmount(body.amount) === undefined) {
-    throw new OutcomeUnknown('reply without a transaction code and amount');
-  }
-  return { code, amount: body.amount as Amount };
+  if (!isRecord(body) || code === undefined) throw new OutcomeUnknown('reply without a transaction code');
+  return { code, amount: figureOf(body.amount) !== undefined ? (body.amount as Amount) : confirmedAmount };
 }
 
 /** A transfer, gift-card or top-up reply that says how the operation stands. */
@@ -54,7 +58,16 @@ export const PENDING_RESULT: HomeResultParams = Object.freeze({ action: 'modal',
 
 export const isPending = (result: SettledResult) => result.transaction_status === 'PENDING';
 
-/** Whether a quote reply carries the figures every summary shows and every money request sends back. */
+/**
+ * Whether a quote reply carries figures that can be, which every summary shows and every money request sends back:
+ * an amount and a total that read as numbers, neither negative, the total not below the amount, and a fee and a tax
+ * that are not negative where they read. (A gift card's amount is in US dollars and its total in HTG: a dollar is
+ * worth more than a gourde, so its total is not below its amount either.)
+ */
 export function hasQuoteFigures(reply: unknown): reply is Record<string, unknown> {
-  return isRecord(reply) && parseAmount(reply.amount) !== undefined && parseAmount(reply.total_amount) !== undefined;
+  if (!isRecord(reply)) return false;
+  const amount = figureOf(reply.amount);
+  const total = figureOf(reply.total_amount);
+  if (amount === undefined || total === undefined || total < amount) return false;
+  return [reply.fee, reply.tca].every((charge) => parseAmount(charge) === undefined || figureOf(charge) !== undefined);
 }

@@ -93,13 +93,13 @@ export function useDepositPayment({ pinSheet, setQuoteBusy }: Options) {
     [setQuoteBusy, t, wait],
   );
 
-  /** Continues after the deposit request by its method, with the reply's body. */
+  /** Continues after the deposit request by its method, with the reply's body and the amount the customer confirmed. */
   const afterDeposit = useCallback(
-    async (method: PaymentMethod, body: unknown) => {
+    async (method: PaymentMethod, body: unknown, confirmedAmount: CodeReceipt['amount']) => {
       const reply = isRecord(body) ? body : {};
       if (method === 'STRIPE') return payByCard(reply as Partial<CardPaymentSetup>);
       if (method === 'MONCASH') return openMonCash(reply as Partial<MonCashRedirect>);
-      setCodeReceipt(codeReceiptOf(body));
+      setCodeReceipt(codeReceiptOf(body, confirmedAmount));
       return undefined;
     },
     [openMonCash, payByCard],

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { ROUTES } from '@/app/routes';
-import { FR, renderWalletScreen } from '@/screens/wallet/test-utils';
+import { FR, renderWalletScreen, settleSheets } from '@/screens/wallet/test-utils';
 import { fakeHttp, type FakeHttp } from '@/store/fakeHttp';
 import { fireEvent, screen } from '@/test/render';
 
@@ -26,6 +26,10 @@ type Flow = {
   quote: Record<string, unknown>;
   fallback: string;
   amountField: string;
+  /** Where the money request goes once the PIN is right. */
+  moneyPath: string;
+  /** The summary row of the amount: its currency. */
+  currency: 'HTG' | 'USD';
   /** From the flow's first step to the press that asks the quote. */
   road: () => Promise<void>;
 };
@@ -39,6 +43,8 @@ const withdrawal = (method: 'VXTTAMVO' | 'MONCASH'): Flow => ({
   quote: { amount: '500.00', fee: 25, tca: '2.50', total_amount: '527.50', phone: '+50937111222' },
   fallback: FR.retrait_step_screen.error_message,
   amountField: 'retrait-amount',
+  moneyPath: `${APP}/${method === 'MONCASH' ? 'withdraw-moncash' : 'withdraw'}`,
+  currency: 'HTG',
   road: async () => {
     await press(`retrait-method-${method}`);
     if (method === 'MONCASH') typeInto('retrait-phone', '37111222');
@@ -54,6 +60,8 @@ const deposit = (row: 'vxt' | 'card'): Flow => ({
   quote: { amount: '500.00', fee: 15, tca: '1.50', total_amount: '516.50', amount_req: '3.90' },
   fallback: 'An Error occured!',
   amountField: 'amount-input',
+  moneyPath: `${APP}/${row === 'card' ? 'deposit-stripe' : 'deposit'}`,
+  currency: 'HTG',
   road: async () => {
     await press(`deposit-method-${row}`);
     typeInto('amount-input', '500');
@@ -68,6 +76,8 @@ const GIFT_CARD: Flow = {
   quote: { amount: 25, fee: '50.00', tca: 5, total_amount: '3367.50', full_name: 'Amazon', photo: '' },
   fallback: FR.giftcard_screen.error_message,
   amountField: 'giftcard-amount',
+  moneyPath: `${APP}/create-giftCard`,
+  currency: 'USD',
   road: async () => {
     await press('giftcard-create');
     await press('giftcard-card-5001');
@@ -83,6 +93,8 @@ const TRANSFER: Flow = {
   quote: { amount: '150.00', fee: 10, tca: '1.00', total_amount: '161.00', full_name: 'Paul Durand', phone: '+50937000002', wallet_account_number: 'W-000456' },
   fallback: 'An Error occured!',
   amountField: 'amount-input',
+  moneyPath: `${APP}/p2p`,
+  currency: 'HTG',
   road: async () => {
     await flush(() => fireEvent.press(screen.getByRole('button', { name: 'VXT Tamvo' })));
     await press('transfer-beneficiary-0');
@@ -110,6 +122,13 @@ const ODD_QUOTES: [string, (good: Record<string, unknown>) => unknown][] = [
   ['an amount with a thousands comma', (good) => ({ ...good, amount: '1,500.50' })],
   ['no total', (good) => without(good, 'total_amount')],
   ['a total that is not a number', (good) => ({ ...good, total_amount: 'abc' })],
+  // Figures no operation can have.
+  ['an amount of 309 digits', (good) => ({ ...good, amount: '9'.repeat(309), total_amount: '9'.repeat(309) })],
+  ['a negative amount', (good) => ({ ...good, amount: '-150.00' })],
+  ['a negative total', (good) => ({ ...good, amount: 0, total_amount: '-27.50' })],
+  ['a total below the amount', (good) => ({ ...good, total_amount: '0.50' })],
+  ['a negative fee', (good) => ({ ...good, fee: -10 })],
+  ['a negative tax', (good) => ({ ...good, tca: '-1.00' })],
 ];
 
 /** What only some flows need. */
@@ -118,6 +137,7 @@ const FLOW_NEEDS: [string, string, (good: Record<string, unknown>) => unknown][]
   ['withdrawal to MonCash', 'an empty phone', (good) => ({ ...good, phone: ' ' })],
   ['deposit by card', 'no amount in US dollars', (good) => without(good, 'amount_req')],
   ['deposit by card', 'a US dollar amount that is not a number', (good) => ({ ...good, amount_req: 'USD' })],
+  ['deposit by card', 'a negative US dollar amount', (good) => ({ ...good, amount_req: '-3.90' })],
 ];
 
 const CASES: [string, string, (good: Record<string, unknown>) => unknown][] = [
@@ -173,5 +193,30 @@ describe('a quote the summary cannot stand on', () => {
     expect(screen.queryByTestId('pin-sheet')).toBeNull();
     expect(checkPin).not.toHaveBeenCalled();
     expect(http.sent.filter((r) => r.method === 'POST' && MONEY.test(r.path))).toEqual([]);
+  });
+});
+
+describe('the figure a summary shows is the one its money request sends', () => {
+  // A third decimal: a rounded summary would show 150.01 and send 150.005.
+  it.each(Object.keys(FLOWS))('%s: an amount of three decimals is shown and sent as the back end gave it', async (name) => {
+    const flow = FLOWS[name];
+    const checkPin = jest.fn(async () => undefined);
+    await openFlow(flow, { ...flow.quote, amount: '150.005', total_amount: '3367.505' }, checkPin);
+    http.reply(
+      answerBy({
+        [WALLET]: { status: 200, data: { balance: '1500.50' } },
+        [flow.moneyPath]: { status: 200, data: { code: '482913', amount: '150.005', transaction_status: 'COMPLETE', ref_code: 'TN1' } },
+      }),
+    );
+
+    expect(screen.getByTestId('summary-amount')).toHaveTextContent(`150.005 ${flow.currency}`);
+    expect(screen.getByTestId('summary-total')).toHaveTextContent(name === 'deposit by card' ? '3.90 USD' : '3,367.505 HTG');
+
+    await press('wizard-forward');
+    settleSheets();
+    await flush(() => typeInto('pin-sheet-boxes-input', '1234'));
+    settleSheets();
+    expect(checkPin).toHaveBeenCalledTimes(1);
+    expect(http.sent.filter((r) => r.path === flow.moneyPath).map((r) => (r.body as { amount: unknown }).amount)).toEqual(['150.005']);
   });
 });

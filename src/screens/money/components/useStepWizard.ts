@@ -77,9 +77,10 @@ const sameInputs = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.string
  * drops the quote that runs, and a reply whose inputs no longer match the form is dropped without a word. So a
  * summary never shows, and a money request never follows, a quote asked for another method, amount or phone.
  *
- * Every quote is checked in one place before its summary shows: its `amount` and `total_amount` must read as numbers
- * (else the flow's quote fallback is shown), then the flow's `refuseQuote` judges what its own summary needs. A
- * refused quote leaves the step and the earlier quote as they were.
+ * Every quote is checked in one place before its summary shows: its figures must be possible (`hasQuoteFigures`: an
+ * amount and a total that read, nothing negative, the total not below the amount), else the flow's quote fallback is
+ * shown; then the flow's `refuseQuote` judges what its own summary needs. A refused quote leaves the step and the
+ * earlier quote as they were.
  */
 export function useStepWizard<Q, K>({
   lastStep,

@@ -6,20 +6,21 @@ import type { UserRecord } from '@/session/types';
 import type { CalculationRecord, GiftCardRecord, TransactionRecord } from '@/store';
 import { EmptyTransaction } from '@/ui/EmptyTransaction';
 import { RHFTextField } from '@/ui/form';
-import { fCurrency } from '@/ui/format';
+import { fExactAmount, heldText } from '@/ui/format';
 import { FONTS, fontSize } from '@/ui/metrics';
 import { useColors } from '@/ui/palette';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 
-import { ChoiceRow, QuoteSummary, StepTitle } from '../components/StepParts';
+import { ChoiceRow, QuoteSummary, quoteFigure, StepTitle } from '../components/StepParts';
 import { FieldLabel } from '../withdraw/WithdrawSteps';
 
 /** A card's picture on white with rounded corners; nothing drawn for a card without one. */
-export function CardPicture({ uri, size }: { uri: string | undefined; size: number }) {
+export function CardPicture({ uri, size }: { uri: unknown; size: number }) {
   const box = { width: size, height: size, borderRadius: size / 5 };
+  const address = heldText(uri);
   return (
     <View style={[styles.picture, box]}>
-      {uri ? <Image source={{ uri }} style={box} resizeMode="contain" accessibilityIgnoresInvertColors /> : null}
+      {address ? <Image source={{ uri: address }} style={box} resizeMode="contain" accessibilityIgnoresInvertColors /> : null}
     </View>
   );
 }
@@ -69,7 +70,7 @@ export function CatalogueStep({ cards, onChoose }: { cards: GiftCardRecord[]; on
       {cards.map((card, index) => (
         <ChoiceRow
           key={`${index}-${String(card.skuId)}`}
-          label={card.name}
+          label={heldText(card.name)}
           picture={<CardPicture uri={card.imageUrl} size={50} />}
           onPress={() => onChoose(card)}
           testID={`giftcard-card-${String(card.skuId)}`}
@@ -80,7 +81,7 @@ export function CatalogueStep({ cards, onChoose }: { cards: GiftCardRecord[]; on
 }
 
 /** Step 2: the chosen card and its value in USD. */
-export function ValueStep({ name, logo }: { name: string | undefined; logo: string | undefined }) {
+export function ValueStep({ name, logo }: { name: unknown; logo: unknown }) {
   const { t } = useTranslation();
   const colors = useColors();
   return (
@@ -90,7 +91,7 @@ export function ValueStep({ name, logo }: { name: string | undefined; logo: stri
       <View style={[styles.card, { backgroundColor: colors.background2 }]} testID="giftcard-chosen">
         <CardPicture uri={logo} size={50} />
         <Text style={[styles.cardName, { color: colors.text }]} numberOfLines={1}>
-          {name ?? ''}
+          {heldText(name)}
         </Text>
       </View>
       <FieldLabel>{t('giftcard_screen.amount_usd')}</FieldLabel>
@@ -103,21 +104,21 @@ export function ValueStep({ name, logo }: { name: string | undefined; logo: stri
 export function SummaryStep({ quote }: { quote: CalculationRecord | null }) {
   const { t } = useTranslation();
   const colors = useColors();
-  const htg = (value: unknown) => `${fCurrency(value)} HTG`;
+  const htg = (value: unknown) => quoteFigure(value, 'HTG');
   return (
     <>
       <StepTitle title={t('giftcard_screen.create_gift')} subtitle={t('giftcard_screen.confirmation_subtitle')} />
       <View style={[styles.card, { backgroundColor: colors.background2 }]}>
         <CardPicture uri={quote?.photo} size={40} />
         <Text style={[styles.cardName, styles.bold, { color: colors.text }]} numberOfLines={1} testID="summary-card">
-          {quote?.full_name ?? ''}
+          {heldText(quote?.full_name)}
         </Text>
       </View>
       <QuoteSummary
         headline={htg(quote?.total_amount)}
-        caption={fCurrency(quote?.total_amount)}
+        caption={fExactAmount(quote?.total_amount)}
         rows={[
-          { label: t('giftcard_screen.amount'), value: `${fCurrency(quote?.amount)} USD`, testID: 'summary-amount' },
+          { label: t('giftcard_screen.amount'), value: quoteFigure(quote?.amount, 'USD'), testID: 'summary-amount' },
           { label: t('giftcard_screen.fee'), value: htg(quote?.fee), testID: 'summary-fee' },
           { label: t('retrait_step_screen.tca'), value: htg(quote?.tca), testID: 'summary-tca' },
         ]}

@@ -3,6 +3,7 @@ import * as yup from 'yup';
 
 import type { HomeResultParams } from '@/app/navigationTypes';
 import { parseAmount, type Amount, type GiftCardRecord, type TransactionRecord } from '@/store';
+import { heldText } from '@/ui/format';
 
 import { amountRule, sendableAmount } from '../components/amount';
 import { isPending, PENDING_RESULT, settledResult } from '../components/replyChecks';
@@ -82,7 +83,7 @@ export function giftCardOutcome(reply: unknown, t: TFunction): HomeResultParams 
     extra: {
       transactionId: result.ref_code,
       amount: result.amount,
-      description: t('giftcard_screen.transaction_success_description', { operator_name: result.operator_name ?? '' }),
+      description: t('giftcard_screen.transaction_success_description', { operator_name: heldText(result.operator_name) }),
     },
   };
 }

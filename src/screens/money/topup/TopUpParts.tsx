@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BundleRecord, OperatorRecord } from '@/store';
 import { RHFSelect } from '@/ui/form';
+import { heldText } from '@/ui/format';
 import { FONTS, fontSize } from '@/ui/metrics';
 import { PRIMARY, SECONDARY, useColors } from '@/ui/palette';
 
@@ -48,19 +49,21 @@ export function OperatorTiles({ operators, selected, onPress }: TilesProps) {
     <View style={styles.tiles} testID="topup-operators">
       {operators.map((tile, index) => {
         const chosen = idText(tile.skuId) !== '' && idText(tile.skuId) === selected;
+        const name = heldText(tile.operatorName);
+        const picture = heldText(tile.imageUrl);
         return (
           <Pressable
             key={`${index}-${idText(tile.skuId)}`}
             testID={`topup-operator-${idText(tile.skuId)}`}
             accessibilityRole="button"
-            accessibilityLabel={tile.operatorName}
+            accessibilityLabel={name}
             accessibilityState={{ selected: chosen }}
             onPress={() => onPress(tile)}
             style={[styles.tile, { backgroundColor: colors.background2 }, chosen && styles.tileChosen]}
           >
-            {tile.imageUrl ? <Image source={{ uri: tile.imageUrl }} style={styles.logo} resizeMode="contain" /> : <View style={styles.logo} />}
+            {picture ? <Image source={{ uri: picture }} style={styles.logo} resizeMode="contain" /> : <View style={styles.logo} />}
             <Text style={[styles.tileName, { color: colors.text }]} numberOfLines={2}>
-              {tile.operatorName}
+              {name}
             </Text>
           </Pressable>
         );
@@ -77,13 +80,13 @@ export function PlanPicker({ plans }: { plans: BundleRecord[] }) {
       name="operator_id_2"
       testID="topup-plan"
       accessibilityLabel={t('topup_screen.plan_label')}
-      datas={[{ skuName: PLAN_PROMPT, skuId: PLAN_PROMPT }, ...plans.map((plan) => ({ skuName: plan.skuName, skuId: idText(plan.skuId) }))]}
+      datas={[{ skuName: PLAN_PROMPT, skuId: PLAN_PROMPT }, ...plans.map((plan) => ({ skuName: heldText(plan.skuName), skuId: idText(plan.skuId) }))]}
       labelKey="skuName"
       valueKey="skuId"
     >
       <Picker.Item label={PLAN_PROMPT} value={PLAN_PROMPT} color={SECONDARY.main} />
       {plans.map((plan, index) => (
-        <Picker.Item key={`${index}-${idText(plan.skuId)}`} label={plan.skuName} value={idText(plan.skuId)} />
+        <Picker.Item key={`${index}-${idText(plan.skuId)}`} label={heldText(plan.skuName)} value={idText(plan.skuId)} />
       ))}
     </RHFSelect>
   );

@@ -3,11 +3,11 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { Amount, CalculationRecord, PaymentMethod } from '@/store';
 import { RHFPhoneField, RHFTextField } from '@/ui/form';
-import { fCurrency } from '@/ui/format';
+import { fCurrency, heldText } from '@/ui/format';
 import { FONTS, fontSize } from '@/ui/metrics';
 import { useColors } from '@/ui/palette';
 
-import { ChoiceRow, QuoteSummary, StepTitle } from '../components/StepParts';
+import { ChoiceRow, QuoteSummary, quoteFigure, StepTitle } from '../components/StepParts';
 import { MethodLogo } from './MethodLogo';
 import type { WithdrawalChoice } from './withdrawRules';
 
@@ -70,14 +70,14 @@ export function AmountStep({ method, balance }: { method: PaymentMethod; balance
 /** Step 2: the back end's quote; the phone row for MonCash only. */
 export function SummaryStep({ method, quote }: { method: PaymentMethod; quote: CalculationRecord | null }) {
   const { t } = useTranslation();
-  const htg = (value: unknown) => `${fCurrency(value)} HTG`;
+  const htg = (value: unknown) => quoteFigure(value, 'HTG');
   const rows = [
     { label: t('retrait_step_screen.amount'), value: htg(quote?.amount), testID: 'summary-amount' },
     { label: t('retrait_step_screen.fee'), value: htg(quote?.fee), testID: 'summary-fee' },
     { label: t('retrait_step_screen.tca'), value: htg(quote?.tca), testID: 'summary-tca' },
   ];
   if (method === 'MONCASH') {
-    rows.unshift({ label: t('retrait_step_screen.phone_number'), value: quote?.phone ?? '', testID: 'summary-phone' });
+    rows.unshift({ label: t('retrait_step_screen.phone_number'), value: heldText(quote?.phone), testID: 'summary-phone' });
   }
   return (
     <>

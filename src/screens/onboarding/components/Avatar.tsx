@@ -1,13 +1,15 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { fOnogram } from '@/ui/format';
+import { fOnogram, heldText } from '@/ui/format';
 import { fontSize, FONTS } from '@/ui/metrics';
 import { PRIMARY } from '@/ui/palette';
 
-type Props = { photo?: string | null; fullName?: string | null };
+/** As the session holds them: either may be missing or of another kind. */
+type Props = { photo?: unknown; fullName?: unknown };
 
 /** The customer's picture, or the initials of the name when there is none. */
-export function Avatar({ photo, fullName }: Props) {
+export function Avatar({ fullName, ...customer }: Props) {
+  const photo = heldText(customer.photo);
   return (
     <View style={styles.circle} testID="pin-avatar">
       {photo ? (

@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { selectTypeids, useAppSelector } from '@/store';
 import { RHFSelect, RHFTextField } from '@/ui/form';
+import { heldText } from '@/ui/format';
 import { fontSize, FONTS } from '@/ui/metrics';
 import { PRIMARY, SECONDARY, useColors } from '@/ui/palette';
 
@@ -36,7 +37,7 @@ export function KycStepBody({ step, type, noType, photos, onPickPhoto }: Props) 
         <RHFSelect name="type" accessibilityLabel={t('identity_verification.id_type_label')} datas={typeids}>
           <Picker.Item label={t('identity_verification.id_type_placeholder')} value={noType} color={SECONDARY.main} />
           {typeids.map((item) => (
-            <Picker.Item key={String(item.id)} label={String(item.name)} value={item.id} />
+            <Picker.Item key={String(item.id)} label={heldText(item.name)} value={item.id} />
           ))}
         </RHFSelect>
         <FieldLabel>{t('identity_verification.id_number_label')}</FieldLabel>

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { countryLabel } from '@/screens/wallet/account/profileForm';
 import { selectCountries, selectGenres, selectQuestions, useAppSelector } from '@/store';
 import { RHFPhoneField, RHFSelect, RHFTextField } from '@/ui/form';
+import { heldText } from '@/ui/format';
 import { fontSize } from '@/ui/metrics';
 import { SECONDARY } from '@/ui/palette';
 
@@ -87,7 +88,7 @@ export function RegisterFields({ step, prompts }: Props) {
         <RHFSelect name="gender" startIcon="user" accessibilityLabel={t('register.gender')} datas={genres}>
           {prompt('register.gender_placeholder', prompts.gender)}
           {genres.map((genre) => (
-            <Picker.Item key={String(genre.id)} label={String(genre.name)} value={genre.id} />
+            <Picker.Item key={String(genre.id)} label={heldText(genre.name)} value={genre.id} />
           ))}
         </RHFSelect>
       </>
@@ -127,7 +128,7 @@ export function RegisterFields({ step, prompts }: Props) {
       >
         {prompt('register.security_question_placeholder', prompts.security_question)}
         {questions.map((question) => (
-          <Picker.Item key={String(question.id)} label={String(question.name)} value={question.id} />
+          <Picker.Item key={String(question.id)} label={heldText(question.name)} value={question.id} />
         ))}
       </RHFSelect>
       <FieldLabel>{t('register.security_answer')}</FieldLabel>

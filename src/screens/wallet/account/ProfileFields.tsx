@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { CountryRecord, ListItemRecord } from '@/store';
 import { RHFSelect, RHFTextField } from '@/ui/form';
+import { heldText } from '@/ui/format';
 import { FONTS, fontSize } from '@/ui/metrics';
 import type { ColorSet } from '@/ui/palette';
 
@@ -48,7 +49,7 @@ export function ProfileFields({ genres, countries, theme }: Props) {
         prompt={t('profile_edit.gender')}
       >
         {genres.map((genre) => (
-          <Picker.Item key={String(genre.id)} label={String(genre.name)} value={String(genre.id)} />
+          <Picker.Item key={String(genre.id)} label={heldText(genre.name)} value={String(genre.id)} />
         ))}
       </RHFSelect>
       {label('profile_edit.country')}

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { UserRecord } from '@/session/types';
-import { fOnogram } from '@/ui/format';
+import { fOnogram, heldText } from '@/ui/format';
 import { getIcon } from '@/ui/icons';
 import { FONTS, fontSize } from '@/ui/metrics';
 import { PRIMARY, SECONDARY, type ColorSet } from '@/ui/palette';
@@ -11,7 +11,7 @@ const FRAME = 125;
 
 /** A limit as the back end sent it, unformatted, then " HTG"; nothing before it when the record lacks it. */
 export function limitText(value: unknown): string {
-  return `${value === undefined || value === null ? '' : String(value)} HTG`;
+  return `${heldText(value)} HTG`;
 }
 
 type Props = { user: UserRecord | null; theme: ColorSet; onEdit: () => void };
@@ -33,7 +33,7 @@ export function ProfileSummary({ user, theme, onEdit }: Props) {
           )}
         </View>
         <Text style={[styles.name, { color: theme.text }]} testID="account-name">
-          {user?.full_name ?? ''}
+          {heldText(user?.full_name)}
         </Text>
         <Pressable
           onPress={onEdit}

@@ -1,5 +1,6 @@
 import * as yup from 'yup';
 
+import { heldText as text } from '@/ui/format';
 import { appendPicture } from '@/ui/media/pictureFile';
 import { generateUniqueId } from '@/ui/media/pictureName';
 import type { UserRecord } from '@/session/types';
@@ -18,12 +19,6 @@ export type ProfileValues = {
 
 /** The text parts of the update, in the order the back end reads them. */
 export const PROFILE_TEXT_PARTS = ['first_name', 'last_name', 'genre', 'country', 'city', 'address', 'phone', 'email'] as const;
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
 
 /** The form as the record holds it; a field the record lacks or holds empty starts empty. */
 export function profileStartValues(user: UserRecord | null): ProfileValues {

@@ -1,17 +1,18 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fOnogram } from '@/ui/format';
+import { fOnogram, heldText } from '@/ui/format';
 import { getIcon } from '@/ui/icons';
 import { FONTS, fontSize } from '@/ui/metrics';
 import { ERROR, PRIMARY, SECONDARY, type ColorSet } from '@/ui/palette';
 
 import { headerName, unreadBadge } from './homeHelpers';
 
+/** The signed-in customer's fields as the session holds them: any of them may be missing or of another kind. */
 export type HomeHeaderProps = {
-  fullName?: string;
-  photo?: string;
-  walletNumber?: string;
+  fullName?: unknown;
+  photo?: unknown;
+  walletNumber?: unknown;
   totalUnread: unknown;
   theme: ColorSet;
   onProfile: () => void;
@@ -22,9 +23,11 @@ export type HomeHeaderProps = {
 const AVATAR = 50;
 
 /** Who is signed in, with the own QR code and the notifications (with the unread count) on the right. */
-export function HomeHeader({ fullName, photo, walletNumber, totalUnread, theme, onProfile, onQrCode, onNotifications }: HomeHeaderProps) {
+export function HomeHeader({ totalUnread, theme, onProfile, onQrCode, onNotifications, ...customer }: HomeHeaderProps) {
   const { t } = useTranslation();
   const badge = unreadBadge(totalUnread);
+  const fullName = heldText(customer.fullName);
+  const photo = heldText(customer.photo);
   const name = headerName(fullName);
   return (
     <View style={styles.row}>
@@ -40,7 +43,7 @@ export function HomeHeader({ fullName, photo, walletNumber, totalUnread, theme, 
           </Pressable>
         ) : (
           // Initials only: this square opens nothing.
-          <View style={styles.avatar} testID="home-avatar-initials" accessibilityLabel={fullName ?? ''}>
+          <View style={styles.avatar} testID="home-avatar-initials" accessibilityLabel={fullName}>
             <Text style={styles.initials}>{fOnogram(fullName)}</Text>
           </View>
         )}
@@ -49,7 +52,7 @@ export function HomeHeader({ fullName, photo, walletNumber, totalUnread, theme, 
             {name}
           </Text>
           <Text style={[styles.wallet, { color: theme.text }]} testID="home-wallet-number">
-            {`ID : ${walletNumber ?? ''}`}
+            {`ID : ${heldText(customer.walletNumber)}`}
           </Text>
         </View>
       </View>

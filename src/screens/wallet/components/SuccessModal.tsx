@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 
 import { navigate } from '@/app/navigation';
 import { ROUTES } from '@/app/routes';
+import { heldText } from '@/ui/format';
 import { FONTS, fontSize } from '@/ui/metrics';
 import { PRIMARY, SECONDARY, SUCCESS, type ColorSet } from '@/ui/palette';
 import { Sheet } from '@/ui/Sheet';
@@ -25,7 +26,11 @@ export type SuccessModalProps = {
 /** The result of a transfer, gift card, top-up or money push. It has no close button: drag it down or tap outside. */
 export function SuccessModal({ open, onClose, message, details, theme }: SuccessModalProps) {
   const { t } = useTranslation();
-  const { full_name: fullName, description, amount, transactionId } = details;
+  // Built from the replies of a transfer, a purchase or a money message: read as texts, like every reply field.
+  const fullName = heldText(details.full_name);
+  const description = heldText(details.description);
+  const transactionId = heldText(details.transactionId);
+  const { amount } = details;
   return (
     <Sheet open={open} onClose={onClose} height={resultSheetHeight(2.35)} backgroundColor={theme.background2} testID="success-sheet">
       <View style={styles.body}>

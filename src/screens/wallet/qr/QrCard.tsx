@@ -3,15 +3,18 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { fOnogram } from '@/ui/format';
+import { fOnogram, heldText } from '@/ui/format';
 import { FONTS, fontSize } from '@/ui/metrics';
 import { PRIMARY, type ColorSet } from '@/ui/palette';
 
-type Props = { fullName?: string; photo?: string; code: string; theme: ColorSet };
+/** `fullName` and `photo` as the session holds them: either may be missing or of another kind. */
+type Props = { fullName?: unknown; photo?: unknown; code: string; theme: ColorSet };
 
 /** What the download captures: who the customer is, the wallet number and its QR code. */
-export const QrCard = forwardRef<View, Props>(function QrCard({ fullName, photo, code, theme }, ref) {
+export const QrCard = forwardRef<View, Props>(function QrCard({ code, theme, ...customer }, ref) {
   const { t } = useTranslation();
+  const fullName = heldText(customer.fullName);
+  const photo = heldText(customer.photo);
   return (
     // Not collapsed away on Android, so the capture finds the view.
     <View ref={ref} collapsable={false} style={[styles.card, { backgroundColor: theme.background }]} testID="qrcode-card">
@@ -25,7 +28,7 @@ export const QrCard = forwardRef<View, Props>(function QrCard({ fullName, photo,
         )}
         <View style={styles.lines}>
           <Text style={[styles.name, { color: theme.text }]} numberOfLines={1}>
-            {fullName ?? ''}
+            {fullName}
           </Text>
           <Text style={[styles.wallet, { color: theme.text3 }]} testID="qrcode-wallet">
             {`${t('qrcode.wallet_key')} : ${code}`}

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LimitRecord } from '@/store/types';
-import { fCurrency } from '@/ui/format';
+import { fCurrency, heldText as asHeld } from '@/ui/format';
 import { Icon } from '@/ui/icons';
 import { FONTS, fontSize } from '@/ui/metrics';
 import { PRIMARY, type ColorSet } from '@/ui/palette';
@@ -19,8 +19,6 @@ type Props = {
   onToggle: (type: string) => void;
   theme: ColorSet;
 };
-
-const asHeld = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** One section per limit record; sections open and close by transaction type. */
 export function LimitSections({ limits, open, onToggle, theme }: Props) {

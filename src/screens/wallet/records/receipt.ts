@@ -1,6 +1,6 @@
 import type { Catalogue } from '@/i18n/catalogues/fr';
 import type { TransactionRecord } from '@/store/types';
-import { fCurrency, fDateTime } from '@/ui/format';
+import { fCurrency, fDateTime, heldText as asHeld } from '@/ui/format';
 
 type Texts = Catalogue['transaction_details'];
 export type ReceiptLabelKey = keyof Texts['label'];
@@ -30,13 +30,6 @@ export function foundRecord(body: unknown): ReceiptRecord | null {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
   const record = body as ReceiptRecord;
   return saysNotFound(record.error) ? null : record;
-}
-
-/** A value as the back end sent it, as text; nothing for a missing one. */
-function asHeld(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
 }
 
 const isEmpty = (value: unknown) => asHeld(value).trim() === '';
