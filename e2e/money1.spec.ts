@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { fr } from '../src/i18n/catalogues/fr';
 import type { LoggedRequest } from './backend/types';
 import { expect, test } from './fixtures';
-import { logInWithCodes, shot, typeInto, unlockToHome } from './helpers';
+import { askTransferQuote, logInWithCodes, shot, typeInto, unlockToHome } from './helpers';
 
 const APP = '/api/v1/app-client';
 const MONEY = /^\/api\/v1\/app-client\/(p2p|deposit[a-z-]*|withdraw[a-z-]*)$/;
@@ -33,12 +33,7 @@ async function enterPin(page: Page, pin: string) {
 
 /** From home: 150 HTG to a new beneficiary, confirmed with the PIN. */
 async function transferFromHome(page: Page) {
-  await page.getByTestId('home-action-transfer').click();
-  await page.getByRole('button', { name: 'VXT Tamvo' }).click();
-  await page.getByRole('button', { name: 'Nouveau bénéficiaire' }).click();
-  await typeInto(page.getByTestId('phoneNumber-input'), '37000002');
-  await typeInto(page.getByTestId('amount-input'), '150');
-  await page.getByRole('button', { name: 'Continuer' }).click();
+  await askTransferQuote(page, '37000002', '150');
   await expect(page.getByTestId('quote-summary')).toBeVisible();
   await page.getByRole('button', { name: 'Confirmer' }).click();
   await enterPin(page, '1234');
