@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { heldText as text } from '@/ui/format';
+import { heldText } from '@/ui/format';
 import { appendPicture } from '@/ui/media/pictureFile';
 import { generateUniqueId } from '@/ui/media/pictureName';
 import type { UserRecord } from '@/session/types';
@@ -23,16 +23,16 @@ export const PROFILE_TEXT_PARTS = ['first_name', 'last_name', 'genre', 'country'
 /** The form as the record holds it; a field the record lacks or holds empty starts empty. */
 export function profileStartValues(user: UserRecord | null): ProfileValues {
   return {
-    first_name: text(user?.first_name),
-    last_name: text(user?.last_name),
+    first_name: heldText(user?.first_name),
+    last_name: heldText(user?.last_name),
     // Compared with the genders' ids as text, whichever way the back end writes them.
-    genre: text(user?.genre),
-    country: text(user?.country),
-    city: text(user?.city),
-    address: text(user?.address),
-    phone: text(user?.phone),
-    email: text(user?.email),
-    photo: text(user?.photo),
+    genre: heldText(user?.genre),
+    country: heldText(user?.country),
+    city: heldText(user?.city),
+    address: heldText(user?.address),
+    phone: heldText(user?.phone),
+    email: heldText(user?.email),
+    photo: heldText(user?.photo),
   };
 }
 
@@ -79,7 +79,7 @@ export function countryLabel(country: { name: unknown; full_name: unknown }): st
 /** The update's multipart body: every text part, a missing value as "", and the picture only once changed. */
 export async function buildProfileForm(values: ProfileValues, photoChanged: boolean, now: Date = new Date()): Promise<FormData> {
   const form = new FormData();
-  for (const name of PROFILE_TEXT_PARTS) form.append(name, text(values[name]));
-  if (photoChanged && values.photo) await appendPicture(form, 'photo', values.photo, photoFileName(text(values.first_name), now));
+  for (const name of PROFILE_TEXT_PARTS) form.append(name, heldText(values[name]));
+  if (photoChanged && values.photo) await appendPicture(form, 'photo', values.photo, photoFileName(heldText(values.first_name), now));
   return form;
 }

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LimitRecord } from '@/store/types';
-import { fCurrency, heldText as asHeld } from '@/ui/format';
+import { fCurrency, heldText } from '@/ui/format';
 import { Icon } from '@/ui/icons';
 import { FONTS, fontSize } from '@/ui/metrics';
 import { PRIMARY, type ColorSet } from '@/ui/palette';
@@ -36,7 +36,7 @@ export function LimitSections({ limits, open, onToggle, theme }: Props) {
               onPress={() => onToggle(limit.type_transaction)}
               style={styles.sectionHeader}
             >
-              <Text style={[styles.sectionTitle, { color: theme.text }]}>{asHeld(limit.type_transaction_name)}</Text>
+              <Text style={[styles.sectionTitle, { color: theme.text }]}>{heldText(limit.type_transaction_name)}</Text>
               <Icon family="Feather" name={expanded ? 'chevron-down' : 'chevron-right'} size={20} color={theme.text} />
             </Pressable>
             {expanded
@@ -49,7 +49,7 @@ export function LimitSections({ limits, open, onToggle, theme }: Props) {
                     </View>
                     <View style={styles.line}>
                       <Text style={[styles.lineLabel, { color: theme.text2 }]}>{t('fees_limits.limit_section.count')}</Text>
-                      <Text style={[styles.lineValue, { color: theme.text }]}>{asHeld(limit[period.count])}</Text>
+                      <Text style={[styles.lineValue, { color: theme.text }]}>{heldText(limit[period.count])}</Text>
                     </View>
                   </View>
                 ))

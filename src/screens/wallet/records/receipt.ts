@@ -1,6 +1,6 @@
 import type { Catalogue } from '@/i18n/catalogues/fr';
 import type { TransactionRecord } from '@/store/types';
-import { fCurrency, fDateTime, heldText as asHeld } from '@/ui/format';
+import { fCurrency, fDateTime, heldText } from '@/ui/format';
 
 type Texts = Catalogue['transaction_details'];
 export type ReceiptLabelKey = keyof Texts['label'];
@@ -32,17 +32,17 @@ export function foundRecord(body: unknown): ReceiptRecord | null {
   return saysNotFound(record.error) ? null : record;
 }
 
-const isEmpty = (value: unknown) => asHeld(value).trim() === '';
+const isEmpty = (value: unknown) => heldText(value).trim() === '';
 
 /** Zero or empty: an amount of 0 sent as a number or as a text such as "0.00". */
 function isZeroOrEmpty(value: unknown): boolean {
   if (isEmpty(value)) return true;
-  return Number(asHeld(value)) === 0;
+  return Number(heldText(value)) === 0;
 }
 
 /** Value and currency code with one blank between, leaving out whichever is missing. */
 function withCode(value: string, code: unknown): string {
-  return [value, asHeld(code)].filter((part) => part !== '').join(' ');
+  return [value, heldText(code)].filter((part) => part !== '').join(' ');
 }
 
 /** An agent is set when it is anything but nothing or a blank text (the back end may send a record). */
@@ -85,7 +85,7 @@ export function getTransactionLabel(type: unknown, senderView: boolean): Receipt
 export function headlineAmount(record: ReceiptRecord, senderView: boolean): string {
   const type = record.type_transaction;
   const paidOnTop = senderView && record.fees_included !== true && type !== 'STRIPE_IN' && type !== 'MONCASH_IN';
-  const total = asHeld(record.totalAmount);
+  const total = heldText(record.totalAmount);
   if (paidOnTop && total.trim() !== '') return withCode(total, record.currency);
   return withCode(fCurrency(record.amount), record.currency);
 }
@@ -99,9 +99,9 @@ export function counterpart(record: ReceiptRecord, senderView: boolean): Counter
   const withAgent = (type === 'DEPOSIT' || type === 'WITHDRAW') && hasAgent(record.agent);
   if (type !== 'TRANSFER' && !withAgent) return null;
   if (senderView && type === 'TRANSFER') {
-    return { photo: asHeld(record.receiver_photo), name: asHeld(record.receiver_full_name), phone: asHeld(record.receiver_phone) };
+    return { photo: heldText(record.receiver_photo), name: heldText(record.receiver_full_name), phone: heldText(record.receiver_phone) };
   }
-  return { photo: asHeld(record.photo), name: asHeld(record.full_name), phone: asHeld(record.phone) };
+  return { photo: heldText(record.photo), name: heldText(record.full_name), phone: heldText(record.phone) };
 }
 
 /** The detail rows, in order, each where its condition holds; the total comes last. */
@@ -110,23 +110,23 @@ export function receiptRows(record: ReceiptRecord, senderView: boolean): Receipt
   const currency = record.currency;
   const operatorSale = type === 'TOPUP' || type === 'GIFTCARD';
   const rows: (ReceiptRow | false)[] = [
-    { label: 'transaction_date', value: fDateTime(asHeld(record.created_on) || undefined) },
-    { label: 'transaction_id', value: asHeld(record.ref_code) },
-    operatorSale && { label: 'transaction_code', value: asHeld(record.transaction_id) },
-    operatorSale && { label: 'operator', value: asHeld(record.operator_name) },
-    !isEmpty(record.operator_type) && { label: 'operator', value: asHeld(record.operator_type) },
-    type === 'GIFTCARD' && !isEmpty(record.card_number) && { label: 'card_number', value: asHeld(record.card_number) },
-    type === 'GIFTCARD' && !isEmpty(record.pin) && { label: 'pin', value: asHeld(record.pin) },
-    type === 'TOPUP' && { label: 'phone', value: asHeld(record.phone) },
+    { label: 'transaction_date', value: fDateTime(heldText(record.created_on) || undefined) },
+    { label: 'transaction_id', value: heldText(record.ref_code) },
+    operatorSale && { label: 'transaction_code', value: heldText(record.transaction_id) },
+    operatorSale && { label: 'operator', value: heldText(record.operator_name) },
+    !isEmpty(record.operator_type) && { label: 'operator', value: heldText(record.operator_type) },
+    type === 'GIFTCARD' && !isEmpty(record.card_number) && { label: 'card_number', value: heldText(record.card_number) },
+    type === 'GIFTCARD' && !isEmpty(record.pin) && { label: 'pin', value: heldText(record.pin) },
+    type === 'TOPUP' && { label: 'phone', value: heldText(record.phone) },
     (type === 'GIFTCARD' || type === 'STRIPE_IN') &&
       !isZeroOrEmpty(record.amount_req) && { label: 'amount_usd', value: `${fCurrency(record.amount_req)} USD` },
     { label: 'amount', value: withCode(fCurrency(record.amount), currency) },
     type === 'TOPUP' && {
       label: 'delivered_amount',
-      value: isEmpty(record.delivered_amount) ? '' : withCode(asHeld(record.delivered_amount), record.delivered_amount_currency_code),
+      value: isEmpty(record.delivered_amount) ? '' : withCode(heldText(record.delivered_amount), record.delivered_amount_currency_code),
     },
-    senderView && { label: 'fees', value: withCode(isEmpty(record.fee) ? '0' : asHeld(record.fee), currency) },
-    senderView && { label: 'tca', value: withCode(isZeroOrEmpty(record.fee_tca) ? '0' : asHeld(record.fee_tca), currency) },
+    senderView && { label: 'fees', value: withCode(isEmpty(record.fee) ? '0' : heldText(record.fee), currency) },
+    senderView && { label: 'tca', value: withCode(isZeroOrEmpty(record.fee_tca) ? '0' : heldText(record.fee_tca), currency) },
     { label: 'total', value: headlineAmount(record, senderView), total: true },
   ];
   return rows.filter((row): row is ReceiptRow => row !== false);
@@ -135,12 +135,12 @@ export function receiptRows(record: ReceiptRecord, senderView: boolean): Receipt
 /** The certificate of a gift card opens only as a web address; any other scheme is ignored. */
 export function certificateLink(record: ReceiptRecord): string | null {
   if (record.type_transaction !== 'GIFTCARD') return null;
-  const link = asHeld(record.certificate_link).trim();
+  const link = heldText(record.certificate_link).trim();
   return /^https?:\/\/[^\s]+$/i.test(link) ? link : null;
 }
 
 /** A safe file name for a receipt's image. */
 export function receiptFileName(ref: unknown): string {
-  const safe = asHeld(ref).replace(/[^A-Za-z0-9_-]/g, '_');
+  const safe = heldText(ref).replace(/[^A-Za-z0-9_-]/g, '_');
   return `recu-${safe || 'transaction'}.png`;
 }
