@@ -4,7 +4,7 @@ import { Image, type ImageProps } from 'react-native';
 import type { HomeResultParams, RootStackParamList } from '@/app/navigationTypes';
 import { ROUTES } from '@/app/routes';
 import { GiftCardStepScreen } from '@/screens/money/GiftCardStepScreen';
-import { answerBy, APP, flush, typeInto, WALLET } from '@/screens/money/moneyTestUtils';
+import { answerBy, APP, flush, RECIPIENT_QUOTE, typeInto, WALLET } from '@/screens/money/moneyTestUtils';
 import { TopUpScreen } from '@/screens/money/TopUpScreen';
 import { TransferStepScreen } from '@/screens/money/TransferStepScreen';
 import { PinVerificationScreen } from '@/screens/onboarding/PinVerificationScreen';
@@ -24,16 +24,6 @@ const ODD: [string, unknown][] = [
   ['a list', ['Liste', 'impaire']],
 ];
 
-const TRANSFER_QUOTE = {
-  amount: '150.00',
-  fee: 10,
-  tca: '1.00',
-  total_amount: '161.00',
-  full_name: 'Paul Durand',
-  photo: '',
-  phone: '+50937000002',
-  wallet_account_number: 'W-000456',
-};
 const BENEFICIARY = { uid: 'u-2', phone: '+50937000002', photo: '', full_name: 'Paul Durand', wallet_account_number: 'W-000456' };
 const GIFT_CARD = { skuId: 5001, name: 'Amazon', imageUrl: '', min: 5, max: 500 };
 const GIFT_QUOTE = { amount: 25, fee: '50.00', tca: 5, total_amount: '3367.50', full_name: 'Amazon', photo: '' };
@@ -73,7 +63,7 @@ const PLACES: Record<string, Place> = {
     component: TransferStepScreen as ComponentType<never>,
     answers: (odd) => ({
       [`${APP}/beneficiaries`]: { status: 200, data: { data: [BENEFICIARY] } },
-      [`${APP}/calculate-user`]: { status: 200, data: { ...TRANSFER_QUOTE, phone: odd } },
+      [`${APP}/calculate-user`]: { status: 200, data: { ...RECIPIENT_QUOTE, phone: odd } },
     }),
     road: toTransferSummary,
     shown: 'transfer-recipient',
@@ -88,7 +78,7 @@ const PLACES: Record<string, Place> = {
     component: TransferStepScreen as ComponentType<never>,
     answers: (odd) => ({
       [`${APP}/beneficiaries`]: { status: 200, data: { data: [BENEFICIARY] } },
-      [`${APP}/calculate-user`]: { status: 200, data: { ...TRANSFER_QUOTE, full_name: odd, photo: odd } },
+      [`${APP}/calculate-user`]: { status: 200, data: { ...RECIPIENT_QUOTE, full_name: odd, photo: odd } },
     }),
     road: toTransferSummary,
     shown: 'transfer-recipient',

@@ -5,23 +5,12 @@ import type { AuthContextValue } from '@/session/AuthContext';
 import { fakeHttp, type FakeHttp, type FakeReply } from '@/store/fakeHttp';
 import { fireEvent, screen } from '@/test/render';
 
-import { answerBy, APP, deferred, flush, refusal, spyToasts, TRANSACTIONS, typeInto, WALLET } from './moneyTestUtils';
+import { answerBy, APP, deferred, flush, RECIPIENT_QUOTE, refusal, spyToasts, TRANSACTIONS, typeInto, WALLET } from './moneyTestUtils';
 import { TransferStepScreen } from './TransferStepScreen';
 
 const T = FR.transfer_step;
 const QUOTE = `${APP}/calculate-user`;
 const P2P = `${APP}/p2p`;
-
-const RECIPIENT_QUOTE = {
-  amount: '150.00',
-  fee: 10,
-  tca: '1.00',
-  total_amount: '161.00',
-  full_name: 'Paul Durand',
-  photo: '',
-  phone: '+50937000002',
-  wallet_account_number: 'W-000456',
-};
 
 let http: FakeHttp;
 let p2pReply: FakeReply;

@@ -8,6 +8,18 @@ export const APP = '/api/v1/app-client';
 export const WALLET = `${APP}/wallet/ballance`;
 export const TRANSACTIONS = `${APP}/wallet/transactions`;
 
+/** A transfer quote as the back end gives it, with the recipient a summary shows. */
+export const RECIPIENT_QUOTE = {
+  amount: '150.00',
+  fee: 10,
+  tca: '1.00',
+  total_amount: '161.00',
+  full_name: 'Paul Durand',
+  photo: '',
+  phone: '+50937000002',
+  wallet_account_number: 'W-000456',
+};
+
 const realSetTimeout = globalThis.setTimeout;
 
 /** Lets replies, redraws and the navigator's transition land, with fake timers in force. */
